@@ -1,0 +1,27 @@
+const esModules = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'i18next',
+  'react-i18next',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  'react-native-animatable',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esModules})[^/]*)/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  fakeTimers: { enableGlobally: true },
+};

@@ -1,0 +1,28 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { flatten, unique } from '../game/listHelpers';
+import type { SettingsState } from './settingsSlice';
+import { isSetReleventForLang } from './wordSets';
+
+interface WithSettings {
+  settings: SettingsState;
+}
+
+export const getSets = (state: WithSettings) => state.settings.sets;
+export const getLang = (state: WithSettings) => state.settings.lang;
+export const getNumPlayers = (state: WithSettings) => state.settings.numPlayers;
+export const getNumWords = (state: WithSettings) => state.settings.numWords;
+export const getDifficulty = (state: WithSettings) => state.settings.difficulty;
+export const getUserHasRated = (state: WithSettings) => state.settings.userHasRated;
+
+export const getRelevantSets = createSelector([getSets, getLang], (sets, lang) =>
+  sets.filter((set) => isSetReleventForLang(set, lang)),
+);
+
+export const getNumberWordsSelected = createSelector([getRelevantSets], (sets) =>
+  sets.reduce((n, set) => (set.selected ? n + set.words.length : n), 0),
+);
+
+export const getWordsByLang = createSelector([getRelevantSets], (sets) =>
+  unique(flatten(sets.filter((set) => set.selected).map((set) => set.words))),
+);

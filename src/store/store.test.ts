@@ -1,0 +1,247 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import fc from 'fast-check';
+
+import { playCard, setSecretCode } from '../game/gameSlice';
+import { changeLanguage, i18n, initialiseTranslation } from '../i18n/i18n';
+import { LANGS } from '../settings/languages';
+import { getWordsByLang } from '../settings/settingsSelectors';
+import { changeSetting, initialState as initialSettings } from '../settings/settingsSlice';
+import { builtInSet, initialSets, type WordSet } from '../settings/wordSets';
+import { initialGameState } from '../game/gameSlice';
+import { restoreFrom, savedRecord, STORAGE_ITEM } from './testing';
+
+beforeAll(() => initialiseTranslation());
+beforeEach(() => changeLanguage('En'));
+
+const mine: WordSet = { title: 'Animals', words: ['Cat', 'Dog', 'Cow'], lang: 'all', selected: true };
+const version = (v: number) => ({ version: v, rehydrated: true });
+const titles = (sets: WordSet[]) => sets.map((s) => s.title);
+const ALL_TITLES = titles(initialSets());
+
+describe('saving and restoring', () => {
+  it('starts from the initial state in English when nothing is saved', async () => {
+    const { store } = await restoreFrom(null);
+    expect(store.getState()).toMatchObject({ game: initialGameState, settings: initialSettings });
+    expect(i18n.language).toBe('En');
+  });
+
+  it('brings back what was saved, and the language with it', async () => {
+    const first = await restoreFrom(null);
+    first.store.dispatch(changeSetting('lang', 'He'));
+    first.store.dispatch(changeSetting('sets', [...initialSets(), mine]));
+    first.store.dispatch(setSecretCode([2, 3, 0], 3));
+    await first.persistor.flush();
+    const saved = (await AsyncStorage.getItem(STORAGE_ITEM)) as string;
+
+    const second = await restoreFrom(saved);
+    expect(second.store.getState().settings.lang).toBe('He');
+    expect(second.store.getState().settings.sets.at(-1)).toEqual(mine);
+    expect(second.store.getState().game.secretCode).toEqual([2, 3, 0]);
+    expect(i18n.language).toBe('He');
+  });
+
+  it('does not make a tap wait for the write', async () => {
+    const { store } = await restoreFrom(null);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    store.dispatch(setSecretCode([2, 3], 2));
+    store.dispatch(playCard(0, 2, false, 2));
+    expect(store.getState().game.playedCards).toEqual([0]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(AsyncStorage.setItem).toHaveBeenCalled();
+  });
+});
+
+describe('migrations', () => {
+  const oldGame = { ...initialGameState, timesGameFinished: 9, activePlayer: 3 };
+  const oldSettings = { ...initialSettings, lang: 'Fr', numWords: 24, difficulty: 2 };
+
+  it('version 2 loses isFirstTimePlayer and its sets, keeping every other setting and the game', async () => {
+    const settings = { ...oldSettings, isFirstTimePlayer: false, sets: [mine] };
+    const { store } = await restoreFrom(savedRecord({ game: oldGame, settings, _persist: version(2) }));
+    const restored = store.getState();
+    expect(restored.settings).not.toHaveProperty('isFirstTimePlayer');
+    expect(restored.settings).toEqual({ ...oldSettings, sets: initialSets() });
+    expect(restored.game).toEqual(oldGame);
+  });
+
+  it.each([
+    [
+      'without German or Bahasa, both are appended',
+      ['English', 'Animals'],
+      ['English', 'Animals', 'Deutsch', 'Bahasa'],
+    ],
+    ['with Bahasa only, German is appended', ['Bahasa', 'English'], ['Bahasa', 'English', 'Deutsch']],
+    ['with both, nothing changes', ['Deutsch', 'Bahasa', 'Animals'], ['Deutsch', 'Bahasa', 'Animals']],
+  ])('version 3 %s', async (_, before, after) => {
+    const byTitle = (title: string) =>
+      title === 'Animals' ? mine : initialSets().find((s) => s.title === title);
+    const settings = { ...oldSettings, sets: before.map(byTitle) };
+    const { store } = await restoreFrom(savedRecord({ game: oldGame, settings, _persist: version(3) }));
+    expect(titles(store.getState().settings.sets)).toEqual(after);
+    expect(store.getState().settings.sets.at(-1)?.selected).toBe(true);
+  });
+
+  it('version 5 is taken as it is and switches the language', async () => {
+    const settings = { ...oldSettings, lang: 'Jp', sets: [mine, builtInSet('Jp')] };
+    const { store } = await restoreFrom(savedRecord({ game: oldGame, settings, _persist: version(5) }));
+    expect(store.getState().settings).toEqual(settings);
+    expect(i18n.language).toBe('Jp');
+  });
+});
+
+describe('damaged saved states', () => {
+  const good = { ...initialSettings, lang: 'Es', sets: [mine, builtInSet('Es')] };
+  const record = (settings: unknown, game: unknown = initialGameState, v: unknown = version(5)) =>
+    savedRecord({ game, settings, _persist: v });
+
+  it.each([
+    // name, raw record, what must come back
+    ['not JSON', '{"settings": nope', { lang: 'En', sets: ALL_TITLES }],
+    ['JSON null', 'null', { lang: 'En', sets: ALL_TITLES }],
+    ['a list', '[1, 2]', { lang: 'En', sets: ALL_TITLES }],
+    [
+      'a version from the future',
+      record(good, initialGameState, version(99)),
+      { lang: 'Es', sets: ['Animals', 'Español'] },
+    ],
+    ['no version', record(good, initialGameState, undefined), { lang: 'En', sets: ALL_TITLES }],
+    [
+      'a missing settings slice',
+      savedRecord({ game: initialGameState, _persist: version(5) }),
+      { lang: 'En', sets: ALL_TITLES },
+    ],
+    [
+      'a settings part that is not JSON',
+      JSON.stringify({ settings: '{bad', game: '{}', _persist: '{"version":5}' }),
+      { lang: 'En', sets: ALL_TITLES },
+    ],
+    [
+      'an unknown language',
+      record({ ...good, lang: 'Klingon' }),
+      { lang: 'En', sets: ['Animals', 'Español'] },
+    ],
+    ['sets that are not a list', record({ ...good, sets: 'many' }), { lang: 'Es', sets: ALL_TITLES }],
+    [
+      'a list of junk instead of sets',
+      record({ ...good, sets: [1, null, 'x'] }),
+      { lang: 'Es', sets: ALL_TITLES },
+    ],
+    [
+      'one broken set among good ones',
+      record({ ...good, sets: [{ title: 5 }, mine] }),
+      { lang: 'Es', sets: ['Animals'] },
+    ],
+    [
+      'fields of the wrong type',
+      record({ ...good, numPlayers: '2', numWords: -4, difficulty: 9, userHasRated: 'yes' }),
+      { lang: 'Es', numPlayers: 1, numWords: 18, difficulty: 1, userHasRated: false },
+    ],
+    [
+      'a broken game slice',
+      record(good, { playedCards: 'x', secretCode: [9], activePlayer: 0, hints: [] }),
+      { lang: 'Es', sets: ['Animals', 'Español'] },
+    ],
+    [
+      'an old version with damaged sets',
+      record({ lang: 'Es', sets: 'x' }, null, version(3)),
+      { lang: 'Es', sets: [...ALL_TITLES] },
+    ],
+  ])('%s leaves the app usable', async (_, raw, expected) => {
+    const { store } = await restoreFrom(raw);
+    const { settings, game } = store.getState();
+    const { sets, ...fields } = expected as { sets?: string[] } & Record<string, unknown>;
+    expect(settings).toMatchObject(fields);
+    if (sets) expect(titles(settings.sets)).toEqual(sets);
+    expect(game.hints.length).toBeGreaterThan(0);
+    expect([2, 3]).toContain(game.activePlayer);
+    expect(Array.isArray(getWordsByLang(store.getState()))).toBe(true);
+    expect(i18n.language).toBe(settings.lang);
+  });
+
+  it('completes a damaged set instead of dropping its words', async () => {
+    const damaged = { title: 'Mine', words: ['Ant', 7, 'Bee'], lang: 'Mars', selected: 'maybe' };
+    const { store } = await restoreFrom(record({ ...good, sets: [damaged] }));
+    expect(store.getState().settings.sets).toEqual([
+      { title: 'Mine', words: ['Ant', 'Bee'], lang: 'all', selected: true },
+    ]);
+  });
+
+  it('never crashes on random saved records and keeps well-formed user sets', async () => {
+    const wordSet = fc.record({
+      title: fc.string({ maxLength: 15 }),
+      words: fc.array(fc.string({ maxLength: 18 }), { maxLength: 5 }),
+      lang: fc.constantFrom(...LANGS, 'all' as const),
+      selected: fc.boolean(),
+    });
+    const field = <T>(valid: fc.Arbitrary<T>) => fc.oneof(valid, fc.jsonValue());
+    const settings = fc.record(
+      {
+        numPlayers: field(fc.constantFrom(1, 2)),
+        numWords: field(fc.integer({ min: 0, max: 600 })),
+        lang: field(fc.constantFrom(...LANGS)),
+        difficulty: field(fc.integer({ min: -1, max: 3 })),
+        userHasRated: field(fc.boolean()),
+        sets: fc.oneof(fc.array(fc.oneof(wordSet, fc.jsonValue()), { maxLength: 4 }), fc.jsonValue()),
+      },
+      { requiredKeys: [] },
+    );
+    const parts = fc.record(
+      {
+        game: fc.oneof(
+          fc.jsonValue(),
+          fc.record({ playedCards: field(fc.array(fc.nat(80))), hints: field(fc.array(fc.nat(4))) }),
+        ),
+        settings: fc.oneof(settings, fc.jsonValue()),
+        _persist: fc.oneof(fc.record({ version: fc.integer({ min: -1, max: 7 }) }), fc.jsonValue()),
+      },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(parts.map(savedRecord), fc.string(), fc.json()), async (raw) => {
+        const { store } = await restoreFrom(raw);
+        const state = store.getState();
+        expect(LANGS).toContain(state.settings.lang);
+        expect(
+          state.settings.sets.every(
+            (s) => typeof s.title === 'string' && s.words.every((w: string) => typeof w === 'string'),
+          ),
+        ).toBe(true);
+        store.dispatch(setSecretCode([2, 3, 1], 2));
+        store.dispatch(playCard(0, 2, false, state.settings.numPlayers));
+        expect(store.getState().game.playedCards).toEqual([...state.game.playedCards, 0]);
+
+        const input = tryParse(raw);
+        const savedSettings = tryParse(input?.settings);
+        const savedVersion = tryParse(input?._persist)?.version;
+        // versions before 3 replace every set by design
+        if (Array.isArray(savedSettings?.sets) && savedVersion >= 3) {
+          for (const set of savedSettings.sets) {
+            if (isWellFormed(set)) expect(state.settings.sets).toContainEqual(set);
+          }
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+function tryParse(text: unknown): any {
+  try {
+    return typeof text === 'string' ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isWellFormed(set: any): boolean {
+  return (
+    set !== null &&
+    typeof set === 'object' &&
+    typeof set.title === 'string' &&
+    Array.isArray(set.words) &&
+    set.words.every((w: unknown) => typeof w === 'string') &&
+    ([...LANGS, 'all'] as unknown[]).includes(set.lang) &&
+    typeof set.selected === 'boolean'
+  );
+}

@@ -1,0 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore, STORAGE_KEY } from './store';
+
+export const STORAGE_ITEM = `persist:${STORAGE_KEY}`;
+
+/** The record as the app writes it: each part serialised on its own inside one JSON object. */
+export function savedRecord(parts: Record<string, unknown>): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+/** Starts a store over storage holding `raw` (or nothing) and waits until its restore is complete. */
+export async function restoreFrom(raw: string | null) {
+  await AsyncStorage.clear();
+  if (raw !== null) await AsyncStorage.setItem(STORAGE_ITEM, raw);
+  const app = createAppStore();
+  for (let i = 0; i < 100 && !app.persistor.getState().bootstrapped; i++)
+    await jest.advanceTimersByTimeAsync(5);
+  if (!app.persistor.getState().bootstrapped) throw new Error('restore did not complete');
+  return app;
+}
