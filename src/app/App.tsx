@@ -1,24 +1,48 @@
-import { StatusBar } from 'expo-status-bar';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useCallback, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initialiseTranslation } from '../i18n/i18n';
+import { lockPortrait } from '../platform/orientation';
 import { createAppStore } from '../store/store';
-import { PlaceholderHome } from './PlaceholderHome';
+import { FONT_FILES } from './fonts';
+import { linking } from './linking';
+import { RootNavigator } from './RootNavigator';
 
 const i18n = initialiseTranslation();
 const { store, persistor } = createAppStore();
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const locked = useRef(false);
+  const onLayout = useCallback(() => {
+    if (locked.current) return;
+    locked.current = true;
+    void lockPortrait();
+  }, []);
+
+  // Without the fonts the app still plays, in the system's face, rather than stay blank.
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <I18nextProvider i18n={i18n}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <StatusBar style="light" />
-          <PlaceholderHome />
-        </PersistGate>
-      </Provider>
-    </I18nextProvider>
+    <SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <View style={styles.root} onLayout={onLayout}>
+              <NavigationContainer linking={linking}>
+                <RootNavigator />
+              </NavigationContainer>
+            </View>
+          </PersistGate>
+        </Provider>
+      </I18nextProvider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

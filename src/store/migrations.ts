@@ -14,7 +14,9 @@ function settingsOf(state: SavedState): Record<string, unknown> {
 function appendMissingBuiltInSet(lang: LangCode) {
   return (state: SavedState): SavedState => {
     const settings = settingsOf(state);
-    const sets = Array.isArray(settings.sets) ? settings.sets : [];
+    const { sets } = settings;
+    // Sets that are not a list are replaced as a whole by the repair after the migrations.
+    if (!Array.isArray(sets)) return state;
     const hasLang = sets.some((set) => set && typeof set === 'object' && set.lang === lang);
     if (hasLang) return state;
     return { ...state, settings: { ...settings, sets: [...sets, builtInSet(lang)] } };

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
-import { playCard, setSecretCode } from '../game/gameSlice';
+import { initialGameState, playCard, setSecretCode } from '../game/gameSlice';
 import { changeLanguage, i18n, initialiseTranslation } from '../i18n/i18n';
 import { LANGS } from '../settings/languages';
 import { getWordsByLang } from '../settings/settingsSelectors';
 import { changeSetting, initialState as initialSettings } from '../settings/settingsSlice';
 import { builtInSet, initialSets, type WordSet } from '../settings/wordSets';
-import { initialGameState } from '../game/gameSlice';
 import { restoreFrom, savedRecord, STORAGE_ITEM } from './testing';
 
 beforeAll(() => initialiseTranslation());
@@ -105,7 +104,11 @@ describe('damaged saved states', () => {
       record(good, initialGameState, version(99)),
       { lang: 'Es', sets: ['Animals', 'Español'] },
     ],
-    ['no version', record(good, initialGameState, undefined), { lang: 'En', sets: ALL_TITLES }],
+    [
+      'no version, taken as the oldest',
+      savedRecord({ game: initialGameState, settings: good }),
+      { lang: 'Es', sets: ALL_TITLES },
+    ],
     [
       'a missing settings slice',
       savedRecord({ game: initialGameState, _persist: version(5) }),

@@ -1,0 +1,26 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import type { RootStackParamList } from './routes';
+
+// Records passed between screens never go into an address: a reload there shows the home screen instead.
+const dropParam = { stringify: { editSet: () => '', qr: () => '', words: () => '' } };
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [Linking.createURL('/')],
+  config: {
+    initialRouteName: 'Home',
+    screens: {
+      Home: '',
+      Languages: 'languages',
+      Game: 'game',
+      Settings: 'settings',
+      Words: 'words',
+      EditWordSet: { path: 'edit', ...dropParam },
+      HowTo: 'how-to',
+      QR: { path: 'qr', ...dropParam },
+      ScanQR: 'scan',
+      GameLight: { path: 'light', ...dropParam },
+    },
+  },
+};

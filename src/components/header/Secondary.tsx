@@ -1,0 +1,86 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lockPortrait } from '../../platform/orientation';
+import { FONTS, MENU } from '../theme';
+
+export const BACK_ICON_SIZE = 36;
+const BACK_HIT_SLOP = 26;
+export const TITLE_HEIGHT = 80;
+export const SMALL_TITLE_HEIGHT = 50;
+
+interface SecondaryProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'goBack'>;
+  children?: ReactNode;
+  title?: string;
+  onNavigateBack?: () => void;
+  showConfirmationModal?: boolean;
+  onPressBackground?: () => void;
+  smallTitle?: boolean;
+}
+
+/** The frame of every secondary screen: brown panel, back icon, optional title. */
+export function Secondary({
+  navigation,
+  children,
+  title,
+  onNavigateBack,
+  showConfirmationModal = false,
+  onPressBackground,
+  smallTitle = false,
+}: SecondaryProps) {
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void lockPortrait();
+      }),
+    [navigation],
+  );
+
+  const onBack = () => {
+    onNavigateBack?.();
+    if (!showConfirmationModal) navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <Pressable style={styles.background} onPress={onPressBackground} accessible={false}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={onBack}
+          hitSlop={BACK_HIT_SLOP}
+          style={styles.back}
+        >
+          <ArrowLeft color={MENU.text} size={BACK_ICON_SIZE} strokeWidth={2.5} />
+        </Pressable>
+        {title ? (
+          <View style={[styles.titleBlock, { height: smallTitle ? SMALL_TITLE_HEIGHT : TITLE_HEIGHT }]}>
+            <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        {children}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: MENU.frame },
+  background: {
+    flex: 1,
+    backgroundColor: MENU.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'auto',
+  },
+  back: { position: 'absolute', left: 20, top: 14, zIndex: 20, borderRadius: 8 },
+  titleBlock: { width: '100%', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 60 },
+  title: { fontFamily: FONTS.semiBold, fontSize: 32, color: MENU.text, textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+export interface StoreRatingAnswer {
+  success: boolean;
+  errorText?: string;
+}
