@@ -1,5 +1,131 @@
-import type { ScreenProps } from '../../app/routes';
+import { StatusBar } from 'expo-status-bar';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Home(_props: ScreenProps<'Home'>) {
-  return null;
+import type { ScreenProps } from '../../app/routes';
+import { usePortraitOnFocus } from '../../app/usePortraitOnFocus';
+import { Detective } from '../../components/alert/Detective';
+import { FONTS, MENU } from '../../components/theme';
+import { APP_CONFIG } from '../../config';
+import { NEUTRAL, RED, BLUE } from '../../game/types';
+import { openLink } from '../../platform/links';
+import { getLang } from '../../settings/settingsSelectors';
+import { changeSetting } from '../../settings/settingsSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CogWhite, InfoLight, PuzzleLight, ScanQrLight } from '../images/icons';
+import { DonationPicture } from '../images/donation';
+import { HomeButton } from './HomeButton';
+import { flagOf } from './langSource';
+
+const ICON = 38;
+
+/** The first screen: the emblem, the title, and the way to every part of the game. */
+export function Home({ navigation }: ScreenProps<'Home'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector(getLang);
+  const { height } = useWindowDimensions();
+  usePortraitOnFocus();
+
+  const play = (numPlayers: 1 | 2) => {
+    dispatch(changeSetting('numPlayers', numPlayers));
+    navigation.navigate('Game');
+  };
+  const Flag = flagOf(lang).source;
+  const buttons = [
+    {
+      id: 'home-play-1',
+      text: t('Play1Team'),
+      subtitle: t('Play1TeamSubtitle'),
+      icons: [<Detective key="red" player={RED} width={ICON} height={ICON} />],
+      onPress: () => play(1),
+    },
+    {
+      id: 'home-play-2',
+      text: t('Play2Teams'),
+      subtitle: t('Play2TeamsSubtitle'),
+      icons: [
+        <Detective key="blue" player={BLUE} width={36} height={36} />,
+        <Detective key="red" player={RED} width={36} height={36} />,
+      ],
+      onPress: () => play(2),
+    },
+    {
+      id: 'home-language',
+      text: t('Language'),
+      icons: [<Flag key="flag" width={46} height={46 / 1.5} />],
+      onPress: () => navigation.navigate('Languages'),
+    },
+    {
+      id: 'home-settings',
+      text: t('Settings'),
+      icons: [<CogWhite key="cog" width={ICON} height={ICON} />],
+      onPress: () => navigation.navigate('Settings'),
+    },
+    {
+      id: 'home-words',
+      text: t('Words'),
+      icons: [<PuzzleLight key="puzzle" width={ICON} height={ICON} />],
+      onPress: () => navigation.navigate('Words'),
+    },
+    {
+      id: 'home-scan',
+      text: t('ScanQR'),
+      icons: [<ScanQrLight key="scan" width={ICON} height={ICON} />],
+      onPress: () => navigation.navigate('ScanQR'),
+    },
+    {
+      id: 'home-howto',
+      text: t('HowTo'),
+      icons: [<InfoLight key="info" width={ICON} height={ICON} />],
+      onPress: () => navigation.navigate('HowTo'),
+    },
+  ];
+
+  const emblem = height / 4;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar style="dark" animated />
+      <Animatable.View
+        animation="fadeIn"
+        duration={2200}
+        style={[styles.emblem, { width: emblem, height: emblem }]}
+      >
+        <Detective player={NEUTRAL} width="100%" height="100%" />
+      </Animatable.View>
+      <Text style={styles.title} testID="home-title">
+        {t('Zorvane')}
+      </Text>
+      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+        {buttons.map(({ id, ...button }) => (
+          <HomeButton key={id} testID={id} lang={lang} {...button} />
+        ))}
+        <Pressable
+          testID="home-donate"
+          accessibilityRole="link"
+          onPress={() => void openLink(APP_CONFIG.donationUrl)}
+          style={styles.donate}
+        >
+          <DonationPicture height={50} width={150} />
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MENU.background, alignItems: 'center' },
+  emblem: { borderRadius: 30, overflow: 'hidden', marginTop: 12 },
+  title: { fontFamily: FONTS.bold, fontSize: 40, color: MENU.text, textAlign: 'center', marginVertical: 6 },
+  column: { width: '100%' },
+  columnContent: {
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    maxWidth: 500,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  donate: { alignSelf: 'center', marginTop: 26 },
+});

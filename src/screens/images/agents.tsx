@@ -15,7 +15,7 @@ interface Look {
 
 const RED: Look = { coat: '#fc5c65', shade: '#d9434c', band: SLATE };
 const BLUE: Look = { coat: '#45aaf2', shade: '#2b8bd1', band: SLATE };
-const PLAIN: Look = { coat: SLATE, shade: '#22313f', band: '#7f95a8' };
+const PLAIN: Look = { coat: '#6a7a8a', shade: '#4f5f6f', band: SLATE };
 
 function Fedora({ look }: { look: Look }) {
   return (
@@ -30,18 +30,18 @@ function Fedora({ look }: { look: Look }) {
 function SantaHat({ look }: { look: Look }) {
   return (
     <G>
-      <Path d="M27 38 C27 16 42 7 58 8 C72 9 82 18 87 32 L80 35 C76 28 72 24 67 22 C71 27 73 32 73 38 Z" fill={look.coat} />
+      <Path d="M27 38 C27 18 42 9 58 10 C70 11 78 17 82 25 C75 24 71 29 73 38 Z" fill={look.coat} />
       <Rect x={22} y={31} width={56} height={12} rx={6} fill={SNOW} />
-      <Circle cx={86} cy={34} r={7} fill={SNOW} />
+      <Circle cx={81} cy={26} r={6.5} fill={SNOW} />
     </G>
   );
 }
 
-/** The agent fills the 100 x 100 box; the coat runs off the bottom edge. */
+/** The agent fills the 100 x 100 box; the coat runs well past the bottom so the emblem can lift it. */
 function Agent({ look, santa = false }: { look: Look; santa?: boolean }) {
   return (
     <G>
-      <Path d="M10 102 C10 84 26 75 50 75 C74 75 90 84 90 102 Z" fill={look.coat} />
+      <Path d="M10 120 L10 94 C10 82 26 75 50 75 C74 75 90 82 90 94 L90 120 Z" fill={look.coat} />
       <Path d="M40 75 L50 94 L60 75 Z" fill={SNOW} />
       <Path d="M47.5 79 L52.5 79 L52 90 L50 93 L48 90 Z" fill={look.band} />
       <Path d="M28 70 L40 74 L50 94 L34 86 Z" fill={look.shade} />
@@ -74,12 +74,15 @@ function Emblem({ santa }: { santa: boolean }) {
           <Path d="M0 84 Q30 74 55 82 Q80 90 100 80 L100 100 L0 100 Z" fill={SNOW} />
         </G>
       ) : (
-        <Rect x={0} y={0} width={100} height={100} fill={ALMOND} />
+        <G>
+          <Rect x={0} y={0} width={100} height={100} fill={ALMOND} />
+          <Circle cx={62} cy={40} r={34} fill={SKIN} opacity={0.35} />
+        </G>
       )}
-      <G transform="translate(-10 14) scale(0.8)">
+      <G transform="translate(-10 8) scale(0.82)">
         <Agent look={RED} santa={santa} />
       </G>
-      <G transform="translate(30 24) scale(0.8)">
+      <G transform="translate(27 24) scale(0.82)">
         <Agent look={BLUE} santa={santa} />
       </G>
     </G>

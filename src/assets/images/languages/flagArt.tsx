@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Polygon, Rect, type NumberProp } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Path,
+  Polygon,
+  Rect,
+  type NumberProp,
+} from 'react-native-svg';
 
 import { tone } from './flagTone';
 
@@ -22,8 +32,15 @@ const YELLOW = '#ffcd1f';
 const GOLD = '#e58e26';
 const BLACK = '#2b2b2b';
 
+interface FrameProps {
+  width: NumberProp;
+  height: NumberProp;
+  name: string;
+  children: ReactNode;
+}
+
 /** The rounded 3:2 card every flag is drawn on; the border keeps white flags visible on white. */
-function Flag({ width, height, name, children }: FlagProps & { name: string; children: ReactNode }) {
+function Flag({ width, height, name, children }: FrameProps) {
   const clip = `flag-clip-${name}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 150 100">
@@ -33,7 +50,16 @@ function Flag({ width, height, name, children }: FlagProps & { name: string; chi
         </ClipPath>
       </Defs>
       <G clipPath={`url(#${clip})`}>{children}</G>
-      <Rect x={1} y={1} width={148} height={98} rx={9} fill="none" stroke="rgba(0,0,0,0.12)" strokeWidth={2} />
+      <Rect
+        x={0.75}
+        y={0.75}
+        width={148.5}
+        height={98.5}
+        rx={9.25}
+        fill="none"
+        stroke="rgba(0,0,0,0.12)"
+        strokeWidth={1.5}
+      />
     </Svg>
   );
 }
@@ -75,7 +101,7 @@ export function FlagEn({ width = 60, height = 40, grey = false }: FlagProps) {
     <Flag width={width} height={height} name="en">
       <Rect width={150} height={100} fill={c(NAVY)} />
       <Path d="M-15 -10 L165 110 M165 -10 L-15 110" stroke={c(WHITE)} strokeWidth={20} />
-      {/* The red diagonals are counterchanged: each sits on the clockwise-leading side of its white band. */}
+      {/* Counterchanged red diagonals: the broad white is uppermost next to the hoist, as on the real flag. */}
       <Path
         d="M0 0 L75 50 L63 50 L0 8 Z M150 0 L75 50 L75 42 L138 0 Z M150 100 L75 50 L87 50 L150 92 Z M0 100 L75 50 L75 58 L12 100 Z"
         fill={c(RED)}
@@ -133,7 +159,11 @@ export function FlagEs({ width = 60, height = 40, grey = false }: FlagProps) {
       <Rect width={150} height={100} fill={c(RED)} />
       <Rect y={25} width={150} height={50} fill={c(YELLOW)} />
       {/* A crowned shield stands in for the coat of arms. */}
-      <Path d="M41 38 L43 33 L46.5 36 L50 31.5 L53.5 36 L57 33 L59 38 Z" fill={c(GOLD)} strokeLinejoin="round" />
+      <Path
+        d="M41 38 L43 33 L46.5 36 L50 31.5 L53.5 36 L57 33 L59 38 Z"
+        fill={c(GOLD)}
+        strokeLinejoin="round"
+      />
       <Path d="M42 40 H58 V53 Q58 62 50 64 Q42 62 42 53 Z" fill={c(DEEP_RED)} />
       <Path d="M50 40 H58 V53 Q58 62 50 64 Z" fill={c(GOLD)} />
     </Flag>

@@ -1,0 +1,139 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Orientation } from '../../app/orientation';
+import { getActivePlayer, getShowCode } from '../../game/gameSelectors';
+import { changeActivePlayer } from '../../game/gameSlice';
+import { BLUE, RED } from '../../game/types';
+import { getNumPlayers } from '../../settings/settingsSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Detective } from '../alert/Detective';
+import { FitText } from '../FitText';
+import { categoryColorMap, CREAM, DARK, DARK_RGB, FONTS, WHITE } from '../theme';
+
+export const SCORE_BAR_HEIGHT = 50;
+const ACTIVE_AGENT = 40;
+const OTHER_AGENT = 28;
+
+interface ScoreProps {
+  scoreP1: number;
+  scoreP2: number;
+  totalCardsP1: number;
+  totalCardsP2: number;
+  orientation?: Orientation;
+  isPreview?: boolean;
+}
+
+/** Both teams' counts across the top of the board; the active team is bigger, filled, and underlines the bar. */
+export function Score({
+  scoreP1,
+  scoreP2,
+  totalCardsP1,
+  totalCardsP2,
+  orientation,
+  isPreview = false,
+}: ScoreProps) {
+  const activePlayer = useAppSelector(getActivePlayer);
+  const showCode = useAppSelector(getShowCode);
+  const landscape = orientation === 'LANDSCAPE';
+  return (
+    <View
+      style={[
+        styles.bar,
+        landscape ? styles.landscape : styles.portrait,
+        { backgroundColor: showCode ? DARK : CREAM, borderBottomColor: categoryColorMap[activePlayer] },
+      ]}
+    >
+      <TeamGroup
+        team={RED}
+        score={scoreP1}
+        total={totalCardsP1}
+        active={activePlayer === RED}
+        isPreview={isPreview}
+      />
+      <TeamGroup
+        team={BLUE}
+        score={scoreP2}
+        total={totalCardsP2}
+        active={activePlayer === BLUE}
+        isPreview={isPreview}
+      />
+    </View>
+  );
+}
+
+interface TeamGroupProps {
+  team: number;
+  score: number;
+  total: number;
+  active: boolean;
+  isPreview: boolean;
+}
+
+function TeamGroup({ team, score, total, active, isPreview }: TeamGroupProps) {
+  const colour = categoryColorMap[team];
+  const agent = active ? ACTIVE_AGENT : OTHER_AGENT;
+  return (
+    <View style={[styles.group, team === BLUE && styles.mirrored]}>
+      <Detective player={team} width={agent} height={agent} />
+      <View
+        testID={team === RED ? 'score-red' : 'score-blue'}
+        style={[styles.pill, { borderColor: colour, backgroundColor: active ? colour : 'transparent' }]}
+      >
+        <Text style={active ? styles.activeCount : [styles.count, { color: colour }]}>
+          {`${score} / ${total}`}
+        </Text>
+      </View>
+      {active && !isPreview ? <PassTurn team={team} /> : null}
+    </View>
+  );
+}
+
+function PassTurn({ team }: { team: number }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const numPlayers = useAppSelector(getNumPlayers);
+  const showCode = useAppSelector(getShowCode);
+  if (numPlayers !== 2) return null;
+  const colour = categoryColorMap[team];
+  return (
+    <Pressable
+      testID="btn-pass-turn"
+      accessibilityRole="button"
+      onPress={() => {
+        if (!showCode) dispatch(changeActivePlayer());
+      }}
+      style={[styles.passTurn, { borderColor: colour, backgroundColor: showCode ? DARK_RGB : WHITE }]}
+    >
+      <FitText fontSize={18} fontFamily={FONTS.light} style={{ color: showCode ? WHITE : colour }}>
+        {t('PassTurn')}
+      </FitText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: SCORE_BAR_HEIGHT,
+    borderBottomWidth: 5,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  landscape: { paddingTop: 7, paddingHorizontal: 10, paddingBottom: 4 },
+  portrait: { paddingTop: 2, paddingHorizontal: 5, paddingBottom: 2 },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  mirrored: { flexDirection: 'row-reverse' },
+  pill: { borderRadius: 19, borderWidth: 1.8, paddingHorizontal: 10, paddingVertical: 1 },
+  activeCount: { color: WHITE, fontFamily: FONTS.bold, fontSize: 23 },
+  count: { fontFamily: FONTS.light, fontSize: 20 },
+  passTurn: {
+    borderRadius: 19,
+    borderWidth: 1.8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    maxWidth: 110,
+    minWidth: 60,
+  },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { DARK, DIALOG, FONTS } from '../theme';
+
+interface DialogPanelProps {
+  visible: boolean;
+  maxHeight: number;
+  onBackdropPress?: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The almond panel over a black backdrop that both shared dialogs slide in on. */
+export function DialogPanel({ visible, maxHeight, onBackdropPress, children, testID }: DialogPanelProps) {
+  const { width } = useWindowDimensions();
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onBackdropPress} statusBarTranslucent>
+      <Pressable style={styles.backdrop} onPress={onBackdropPress} testID={testID && `${testID}-backdrop`}>
+        <Animatable.View animation="slideInUp" duration={350} useNativeDriver>
+          <Pressable
+            testID={testID}
+            style={[styles.panel, { minWidth: width * 0.6, maxWidth: width * 0.85, maxHeight }]}
+          >
+            {children}
+          </Pressable>
+        </Animatable.View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export const dialogText = StyleSheet.create({
+  title: { fontFamily: FONTS.semiBold, fontSize: 27, textAlign: 'center', color: DARK },
+  body: { fontFamily: FONTS.light, fontSize: 18, textAlign: 'center', color: DARK, marginTop: 6 },
+  button: {
+    borderRadius: 18,
+    backgroundColor: DIALOG.button,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+    marginHorizontal: 8,
+  },
+  buttonText: { fontFamily: FONTS.semiBold, fontSize: 18, textAlign: 'center', color: DARK },
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'auto',
+  },
+  panel: {
+    backgroundColor: DIALOG.panel,
+    borderRadius: 30,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'auto',
+  },
+});

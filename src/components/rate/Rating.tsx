@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { incrementGameCount } from '../../game/gameSlice';
+import { requestStoreRating } from '../../platform/storeRating';
+import { ratingDelay, starLightDelay, STORE_STARS } from '../../settings/rating';
+import { userHasRated } from '../../settings/settingsSlice';
+import { StarGrey, StarLit } from '../../screens/images/awards';
+import { useAppDispatch } from '../../store/hooks';
+import { DialogPanel, dialogText } from './DialogPanel';
+
+const STARS = [1, 2, 3, 4, 5];
+const STAR_ROW = 300;
+
+/** Between games, asks for a rating: high ones go to the store, low ones end the asking, later puts it off. */
+export function Rating() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [chosen, setChosen] = useState(0);
+
+  const putOff = () => dispatch(incrementGameCount());
+
+  const choose = (stars: number) => {
+    setChosen(stars);
+    // Never cancelled: the answer stands even if the prompt has gone meanwhile.
+    setTimeout(() => {
+      if (stars >= STORE_STARS) {
+        void requestStoreRating().then(({ success, errorText }) => {
+          if (success) dispatch(userHasRated());
+          if (errorText) console.error(`Store rating failed: ${errorText}`);
+        });
+      } else {
+        dispatch(incrementGameCount());
+        dispatch(userHasRated());
+      }
+    }, ratingDelay(stars));
+  };
+
+  return (
+    <DialogPanel visible maxHeight={300} onBackdropPress={putOff} testID="rating">
+      <Text style={dialogText.title}>{t('HavingFun')}</Text>
+      <Text style={dialogText.body}>{t('TapStar')}</Text>
+      <View style={styles.stars}>
+        {STARS.map((stars, position) => {
+          const lit = stars <= chosen;
+          return (
+            <Pressable
+              key={`${stars}-${lit}`}
+              testID={`rating-star-${stars}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: lit }}
+              onPress={() => choose(stars)}
+              style={styles.star}
+            >
+              {lit ? (
+                <Animatable.View animation="bounceIn" delay={starLightDelay(position)} style={styles.fill}>
+                  <StarLit width="100%" height="100%" />
+                </Animatable.View>
+              ) : (
+                <StarGrey width="100%" height="100%" />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable testID="rating-later" accessibilityRole="button" onPress={putOff} style={dialogText.button}>
+        <Text style={dialogText.buttonText}>{t('MaybeLater')}</Text>
+      </Pressable>
+    </DialogPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  stars: { flexDirection: 'row', width: '100%', maxWidth: STAR_ROW, marginVertical: 14 },
+  star: { flex: 1, aspectRatio: 1, padding: 4 },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FitText } from '../../components/FitText';
+import { FONTS, MENU } from '../../components/theme';
+import { isRightToLeft } from '../../settings/languages';
+
+interface HomeButtonProps {
+  icons: ReactNode[];
+  text: string;
+  subtitle?: string;
+  onPress: () => void;
+  lang: string;
+  testID?: string;
+}
+
+/** A full-width menu button: icons, then texts; mirrored for languages written right to left. */
+export function HomeButton({ icons, text, subtitle, onPress, lang, testID }: HomeButtonProps) {
+  const rtl = isRightToLeft(lang);
+  const iconRow = rtl ? [...icons].reverse() : icons;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, rtl && styles.mirrored]}
+    >
+      <View style={[styles.icons, { justifyContent: rtl ? 'flex-start' : 'flex-end' }]}>
+        {iconRow.map((icon, i) => (
+          <View key={i}>{icon}</View>
+        ))}
+      </View>
+      <View style={[styles.texts, rtl && styles.textsRtl]}>
+        {rtl ? (
+          <>
+            <Text style={[styles.text, styles.rtlText]}>{text}</Text>
+            {subtitle ? <Text style={[styles.subtitle, styles.rtlText]}>{subtitle}</Text> : null}
+          </>
+        ) : (
+          <>
+            <FitText fontSize={22} fontFamily={FONTS.semiBold} style={[styles.text, styles.ltrText]}>
+              {text}
+            </FitText>
+            {subtitle ? (
+              <FitText fontSize={16} fontFamily={FONTS.light} style={[styles.subtitle, styles.ltrText]}>
+                {subtitle}
+              </FitText>
+            ) : null}
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    minHeight: 60,
+    borderRadius: 26,
+    backgroundColor: MENU.button,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    marginVertical: 5,
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  icons: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 6 },
+  texts: { flex: 1, paddingHorizontal: 12, alignItems: 'flex-start' },
+  textsRtl: { alignItems: 'flex-end' },
+  text: { fontFamily: FONTS.semiBold, fontSize: 22, color: MENU.text },
+  subtitle: { fontFamily: FONTS.light, fontSize: 16, color: MENU.text },
+  ltrText: { textAlign: 'left', alignSelf: 'stretch', writingDirection: 'ltr' },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+});
