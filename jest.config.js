@@ -23,5 +23,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esModules})[^/]*)/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // The icon set's phone build is ES modules; tests take its CommonJS build of the same icons.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   fakeTimers: { enableGlobally: true },
 };

@@ -38,7 +38,7 @@ export const Card = memo(function Card({ word, showCategory, index, cardWidth, c
       <Pressable
         testID={`card-${index}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: revealed }}
+        aria-selected={revealed}
         onPress={onPress}
         style={[
           styles.card,

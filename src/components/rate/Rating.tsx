@@ -50,7 +50,7 @@ export function Rating() {
               key={`${stars}-${lit}`}
               testID={`rating-star-${stars}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: lit }}
+              aria-selected={lit}
               onPress={() => choose(stars)}
               style={styles.star}
             >

@@ -60,7 +60,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
       },
     });
 
-  const goHome = () => navigation.navigate('Home');
+  const goHome = () => navigation.popTo('Home');
   const onPressRefresh = () => (cardsWerePlayed ? ask(t('New Game'), newGame) : newGame());
   const onPressHome = () => (cardsWerePlayed ? ask(t('LeaveTheGame'), goHome) : goHome());
 

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './app';
+
+const CATEGORY_BY_COLOUR: Record<string, number> = {
+  'rgb(52, 73, 94)': 0,
+  'rgb(248, 194, 145)': 1,
+  'rgb(252, 92, 101)': 2,
+  'rgb(69, 170, 242)': 3,
+};
+
+export const RED = 2;
+export const BLUE = 3;
+
+/** Waits for a board of `count` cards, every one of them built. */
+export async function waitForBoard(page: Page, count: number): Promise<void> {
+  await byTestId(page, `card-${count - 1}`).waitFor();
+  await page.waitForTimeout(1300); // the grid's entrance
+}
+
+async function cardColours(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid^="card-"]:not([data-testid="card-grid"])', (cards) =>
+    cards
+      .sort(
+        (a, b) =>
+          Number(a.getAttribute('data-testid')?.slice(5)) - Number(b.getAttribute('data-testid')?.slice(5)),
+      )
+      .map((card) => getComputedStyle(card).backgroundColor),
+  );
+}
+
+/** Reads the key as a spymaster does: shows the code, notes every card's colour, hides it again. */
+export async function readKey(page: Page): Promise<number[]> {
+  await byTestId(page, 'btn-show-code').tap();
+  await page.waitForTimeout(900);
+  const key = (await cardColours(page)).map((colour) => CATEGORY_BY_COLOUR[colour] ?? -1);
+  await byTestId(page, 'btn-show-code').tap();
+  await page.waitForTimeout(900);
+  if (key.some((c) => c < 0)) throw new Error(`unreadable key: ${key}`);
+  return key;
+}
+
+/** The team whose turn it is: its count pill is the filled one. */
+export async function activeTeam(page: Page): Promise<number> {
+  const red = await byTestId(page, 'score-red').evaluate((el) => getComputedStyle(el).backgroundColor);
+  return red === 'rgb(252, 92, 101)' ? RED : BLUE;
+}
+
+export async function isRevealed(page: Page, position: number): Promise<boolean> {
+  return (await byTestId(page, `card-${position}`).getAttribute('aria-selected')) === 'true';
+}
+
+export async function score(page: Page, team: number): Promise<string> {
+  return (await byTestId(page, team === RED ? 'score-red' : 'score-blue').innerText()).trim();
+}
+
+export function positionsOf(key: number[], category: number): number[] {
+  return key.flatMap((c, position) => (c === category ? [position] : []));
+}
+
+export async function waitForRevealed(page: Page, position: number): Promise<void> {
+  await page.locator(`[data-testid="card-${position}"][aria-selected="true"]`).waitFor();
+}

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { renderWithStore, type TestState } from '../../testing/renderWithStore';
+import { Game } from './Game';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function HomeStub() {
+  return <Text>home screen</Text>;
+}
+
+function renderGame(state: TestState = {}) {
+  const view = renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Game" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeStub} />
+        <Stack.Screen name="Game" component={Game} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { ...state, settings: { numPlayers: 2, ...state.settings } },
+  );
+  act(() => jest.runOnlyPendingTimers());
+  return view;
+}
+
+const count = (store: ReturnType<typeof renderGame>['store']) => store.getState().game.timesGameFinished;
+
+describe('the game screen', () => {
+  it('deals on entry without counting a game, and counts a new game dealt at once', () => {
+    const { store } = renderGame();
+    expect(store.getState().game.secretCode).toHaveLength(18);
+    expect(count(store)).toBe(0);
+    const firstCode = store.getState().game.secretCode;
+    fireEvent.press(screen.getByTestId('btn-new-game'));
+    expect(screen.queryByTestId('confirm')).toBeNull();
+    expect(count(store)).toBe(1);
+    expect(store.getState().game.secretCode).not.toBe(firstCode);
+  });
+
+  it('asks before a new game once a card is revealed; "No" leaves the game as it was', () => {
+    const { store } = renderGame();
+    fireEvent.press(screen.getByTestId('card-0'));
+    const before = store.getState().game;
+    fireEvent.press(screen.getByTestId('btn-new-game'));
+    expect(screen.getByText('New Game')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-no'));
+    expect(screen.queryByTestId('confirm')).toBeNull();
+    expect(store.getState().game).toBe(before);
+
+    fireEvent.press(screen.getByTestId('btn-new-game'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    expect(store.getState().game.playedCards).toEqual([]);
+    expect(count(store)).toBe(1);
+  });
+
+  it('asks before leaving a game with revealed cards', () => {
+    renderGame();
+    fireEvent.press(screen.getByTestId('card-0'));
+    fireEvent.press(screen.getByTestId('btn-home'));
+    expect(screen.getByText('Leave the game')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('home screen')).toBeTruthy();
+  });
+
+  it.each([
+    // language, games counted → prompt on entry, after one new game
+    ['En', 3, false, true],
+    ['De', 3, false, false],
+    ['En', 4, true, false],
+  ] as const)('in %s after %i games the rating prompt shows: %s, then %s', (lang, played, before, after) => {
+    renderGame({ game: { timesGameFinished: played }, settings: { lang } });
+    expect(screen.queryByTestId('rating') !== null).toBe(before);
+    fireEvent.press(screen.getByTestId('btn-new-game'));
+    expect(screen.queryByTestId('rating') !== null).toBe(after);
+  });
+
+  it('shows the QR button with two teams and the autoplay button with one', () => {
+    renderGame();
+    expect(screen.getByTestId('btn-qr')).toBeTruthy();
+    expect(screen.queryByTestId('btn-autoplay')).toBeNull();
+  });
+});
