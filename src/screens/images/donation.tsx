@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from './PictureProps';
 
@@ -27,6 +27,13 @@ export function DonationPicture({ width = 150, height = 50 }: PictureProps) {
       <Path d="M12 42 L80 42 L79.1 50 L12.9 50 Z" fill="#605051" />
       <Rect x={4} y={88} width={88} height={9} rx={4.5} fill="#f8c291" />
       <Rect x={108} y={16} width={186} height={68} rx={34} fill="#f7f1e3" stroke="#f8c291" strokeWidth={4} />
+      {/* a small stack of coins, for "support the game" without words */}
+      {[150, 201, 252].map((x, i) => (
+        <G key={x}>
+          <Circle cx={x} cy={50 - (i % 2) * 4} r={19} fill="#f6b93b" stroke="#e58e26" strokeWidth={4} />
+          <Circle cx={x} cy={50 - (i % 2) * 4} r={9} fill="none" stroke="#e58e26" strokeWidth={3} />
+        </G>
+      ))}
     </Svg>
   );
 }
