@@ -3,11 +3,11 @@ import { SignikaNegative_400Regular } from '@expo-google-fonts/signika-negative/
 import { SignikaNegative_600SemiBold } from '@expo-google-fonts/signika-negative/600SemiBold';
 import { SignikaNegative_700Bold } from '@expo-google-fonts/signika-negative/700Bold';
 
-import { FONTS } from '../components/theme';
+import { FONT_FACES } from '../components/theme';
 
 export const FONT_FILES = {
-  [FONTS.bold]: SignikaNegative_700Bold,
-  [FONTS.semiBold]: SignikaNegative_600SemiBold,
-  [FONTS.regular]: SignikaNegative_400Regular,
-  [FONTS.light]: SignikaNegative_300Light,
+  [FONT_FACES.bold]: SignikaNegative_700Bold,
+  [FONT_FACES.semiBold]: SignikaNegative_600SemiBold,
+  [FONT_FACES.regular]: SignikaNegative_400Regular,
+  [FONT_FACES.light]: SignikaNegative_300Light,
 };

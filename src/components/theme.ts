@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Every colour and font face of the app, named once.
 
 export const categoryColorMap: Readonly<Record<number, string>> = {
@@ -46,9 +48,21 @@ export const DIALOG = {
   summaryBox: 'rgba(52, 73, 94, 0.85)',
 } as const;
 
-export const FONTS = {
+/** The four faces as they are registered. */
+export const FONT_FACES = {
   bold: 'SignikaBold',
   semiBold: 'SignikaSemiBold',
   regular: 'SignikaRegular',
   light: 'SignikaLight',
+} as const;
+
+// The faces have no Cyrillic, Arabic, Hebrew or Japanese letters; browsers then fall back to a plain sans
+// face rather than their default serif. Phones fall back to their system face by themselves.
+const withFallback = (face: string) => (Platform.OS === 'web' ? `${face}, system-ui, sans-serif` : face);
+
+export const FONTS = {
+  bold: withFallback(FONT_FACES.bold),
+  semiBold: withFallback(FONT_FACES.semiBold),
+  regular: withFallback(FONT_FACES.regular),
+  light: withFallback(FONT_FACES.light),
 } as const;

@@ -1,12 +1,239 @@
-import type { ScreenProps } from '../../app/routes';
-import { Secondary } from '../../components/header/Secondary';
-import { ComingSoon } from '../comingSoon';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
-// Built in a later step; until then the frame lets the player come back.
-export function EditWordSet({ navigation }: ScreenProps<'EditWordSet'>) {
+import type { ScreenProps } from '../../app/routes';
+import { FitText } from '../../components/FitText';
+import { Secondary } from '../../components/header/Secondary';
+import { ConfirmationModal } from '../../components/rate/ConfirmationModal';
+import { modalInitialState, type ModalState } from '../../components/rate/modalState';
+import { FONTS, MENU } from '../../components/theme';
+import { unique } from '../../game/listHelpers';
+import { capitalizeString } from '../../game/textHelpers';
+import { isRightToLeft, LANGS_WORDS_MAP } from '../../settings/languages';
+import { getLang, getSets } from '../../settings/settingsSelectors';
+import { changeSetting, resetLanguageSet } from '../../settings/settingsSlice';
+import { replaceEditedSet } from '../../settings/wordSetRules';
+import type { WordSet } from '../../settings/wordSets';
+import { textFromWords, wordsFromText } from '../../settings/wordSetText';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { GoHome } from '../GoHome';
+import { canConfirm, MAX_TITLE_LENGTH, RECOUNT_KEYS } from './editRules';
+
+const BLUR_SETTLE_MS = 300;
+
+export function EditWordSet(props: ScreenProps<'EditWordSet'>) {
+  const editSet: unknown = props.route.params?.editSet;
+  const usable = typeof editSet === 'object' && editSet !== null && Array.isArray((editSet as WordSet).words);
+  return usable ? <Editor {...props} /> : <GoHome />;
+}
+
+/** The editor of one word set: a title and free text that becomes sorted, capitalised card words. */
+function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const sets = useAppSelector(getSets);
+  const lang = useAppSelector(getLang);
+  const { editSet } = route.params;
+  const startingTitle = editSet.title;
+  const [startingText] = useState(() => textFromWords(editSet.words));
+  const [wordsText, setWordsText] = useState(startingText);
+  const [titleText, setTitleText] = useState(startingTitle);
+  const [wordCount, setWordCount] = useState(editSet.words.length);
+  const [focused, setFocused] = useState(false);
+  const [dialog, setDialog] = useState<ModalState>(modalInitialState);
+  const unfocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(unfocusTimer.current), []);
+
+  const onFocus = () => {
+    clearTimeout(unfocusTimer.current);
+    setFocused(true);
+  };
+  // The title block comes back a moment after the field is left, so that the tap that left it (on Confirm,
+  // say) still lands on the button it was aimed at instead of on the moved layout.
+  const onBlur = () => {
+    unfocusTimer.current = setTimeout(() => setFocused(false), BLUR_SETTLE_MS);
+  };
+
+  const otherTitles = useMemo(
+    () => sets.map((set) => set.title).filter((title) => title !== startingTitle),
+    [sets, startingTitle],
+  );
+  const builtInText = useMemo(() => textFromWords(unique(LANGS_WORDS_MAP[lang])), [lang]);
+  const isDefault = startingTitle === t('DefaultSetTitle');
+  const rtl = isRightToLeft(lang);
+  const direction = rtl ? styles.rtl : styles.ltr;
+
+  const confirmable = canConfirm({ wordsText, titleText, startingText, otherTitles });
+  const resettable = wordsText !== builtInText;
+  const recount = () => setWordCount(wordsFromText(wordsText).length);
+
+  const onKeyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (!RECOUNT_KEYS.has(nativeEvent.key)) return;
+    recount();
+    if (nativeEvent.key === 'Enter') Keyboard.dismiss();
+  };
+
+  const onConfirm = () => {
+    const words = wordsFromText(wordsText);
+    setWordCount(words.length);
+    const edited = { ...editSet, title: capitalizeString(titleText), words };
+    dispatch(changeSetting('sets', replaceEditedSet(sets, startingTitle, edited)));
+    navigation.goBack();
+  };
+
+  const onReset = () => {
+    dispatch(resetLanguageSet(lang));
+    navigation.goBack();
+  };
+
+  const onNavigateBack = () => {
+    if (wordsText === startingText && titleText === startingTitle) {
+      navigation.goBack();
+      return;
+    }
+    setDialog({
+      show: true,
+      title: '',
+      onConfirm: () => {
+        setDialog(modalInitialState);
+        navigation.goBack();
+      },
+    });
+  };
+
   return (
-    <Secondary navigation={navigation}>
-      <ComingSoon />
+    <Secondary
+      navigation={navigation}
+      title={`${t('NewList')} (${wordCount})`}
+      showConfirmationModal
+      onNavigateBack={onNavigateBack}
+      onPressBackground={Keyboard.dismiss}
+      smallTitle={focused}
+    >
+      <ConfirmationModal
+        isVisible={dialog.show}
+        title={dialog.title}
+        body={t('AreYouSure')}
+        confirmText={t('Yes')}
+        dismissText={t('No')}
+        onConfirm={dialog.onConfirm}
+        onDismiss={() => setDialog(modalInitialState)}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        {focused ? null : (
+          <View>
+            <Text style={[styles.label, direction]}>{t('Title')}</Text>
+            <TextInput
+              testID="edit-title"
+              value={titleText}
+              onChangeText={setTitleText}
+              maxLength={MAX_TITLE_LENGTH}
+              editable={!isDefault}
+              style={[styles.field, direction, isDefault && styles.dimmed]}
+            />
+          </View>
+        )}
+        <View>
+          <Text style={[styles.label, direction]}>{t('Words')}</Text>
+          <TextInput
+            testID="edit-words"
+            value={wordsText}
+            onChangeText={setWordsText}
+            onKeyPress={onKeyPress}
+            onSubmitEditing={recount}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            multiline
+            autoCorrect={false}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            textAlignVertical="top"
+            style={[styles.field, styles.words, direction]}
+          />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="edit-confirm"
+            accessibilityRole="button"
+            aria-disabled={!confirmable}
+            disabled={!confirmable}
+            onPress={onConfirm}
+            style={[styles.confirm, !confirmable && styles.dimmed]}
+          >
+            <FitText fontSize={30} fontFamily={FONTS.semiBold} style={styles.buttonText}>
+              {`${t('Confirm')} ✅`}
+            </FitText>
+          </Pressable>
+          {isDefault ? (
+            <Pressable
+              testID="edit-reset"
+              accessibilityRole="button"
+              aria-disabled={!resettable}
+              disabled={!resettable}
+              onPress={onReset}
+              style={[styles.reset, !resettable && styles.dimmed]}
+            >
+              <Text style={styles.resetText}>↺</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
     </Secondary>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%', flex: 1 },
+  form: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 12 },
+  label: { fontFamily: FONTS.light, fontSize: 22, color: MENU.text, marginBottom: 4 },
+  field: {
+    borderWidth: 3,
+    borderColor: MENU.selected,
+    backgroundColor: MENU.text,
+    borderRadius: 16,
+    fontFamily: FONTS.regular,
+    fontSize: 22,
+    color: MENU.button,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  words: { minHeight: 200, maxHeight: 250 },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  dimmed: { opacity: 0.5 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  confirm: {
+    flex: 1,
+    height: 60,
+    borderRadius: 40,
+    backgroundColor: MENU.text,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  buttonText: { color: MENU.button, alignSelf: 'stretch' },
+  reset: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    marginLeft: 20,
+    backgroundColor: MENU.selected,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resetText: { fontFamily: FONTS.regular, fontSize: 36, color: MENU.button, lineHeight: 42 },
+});

@@ -1,12 +1,113 @@
-import type { ScreenProps } from '../../app/routes';
-import { Secondary } from '../../components/header/Secondary';
-import { ComingSoon } from '../comingSoon';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Built in a later step; until then the frame lets the player come back.
+import type { ScreenProps } from '../../app/routes';
+import { ButtonFunction } from '../../components/board/ButtonFunction';
+import { ButtonHints } from '../../components/board/ButtonHints';
+import { Score } from '../../components/board/Score';
+import { FitText } from '../../components/FitText';
+import { Secondary } from '../../components/header/Secondary';
+import { B_ALMOND, FONTS, MENU } from '../../components/theme';
+import { URLS } from '../../config';
+import { openLink } from '../../platform/links';
+import { getLang } from '../../settings/settingsSelectors';
+import { useAppSelector } from '../../store/hooks';
+import { buttonItems, HINTS_SIZE, type HowToEntry } from './buttonItems';
+
+/** What the board's bar and buttons mean, with the board's own pieces, and a video in the player's language. */
 export function HowTo({ navigation }: ScreenProps<'HowTo'>) {
+  const { t } = useTranslation();
+  const lang = useAppSelector(getLang);
   return (
     <Secondary navigation={navigation}>
-      <ComingSoon />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <FitText fontSize={34} fontFamily={FONTS.semiBold} style={styles.section}>
+          {t('ScoreBar')}
+        </FitText>
+        <View style={styles.scoreBlock}>
+          <Text style={styles.scoreText}>{t('ScoreBarContent')}</Text>
+          <Score scoreP1={3} totalCardsP1={6} scoreP2={2} totalCardsP2={5} isPreview />
+        </View>
+        <Text style={styles.section}>{t('Icons')}</Text>
+        {buttonItems(t).map((entry) => (
+          <HowToItem key={entry.mainText} {...entry} />
+        ))}
+      </ScrollView>
+      <Pressable
+        testID="howto-video"
+        accessibilityRole="link"
+        onPress={() => void openLink(URLS[lang])}
+        style={styles.video}
+      >
+        <FitText fontSize={30} fontFamily={FONTS.semiBold} style={styles.videoText}>
+          {`🍿 ${t('HowTo')} 👀`}
+        </FitText>
+      </Pressable>
     </Secondary>
   );
 }
+
+function HowToItem({ source, width, light, mainText, secondText, Component }: HowToEntry) {
+  return (
+    <View style={styles.item}>
+      <View style={styles.control}>
+        {Component === 'ButtonHints' ? (
+          <ButtonHints width={HINTS_SIZE} height={HINTS_SIZE} />
+        ) : source ? (
+          <ButtonFunction source={source} light={light} width={width} height={width} />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.mainText}>{mainText}</Text>
+        {secondText ? <Text style={styles.secondText}>{secondText}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%', flex: 1 },
+  content: { alignItems: 'center', paddingTop: 64, paddingBottom: 16 },
+  section: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 34,
+    color: MENU.text,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+  },
+  scoreBlock: { height: 100, width: '100%', justifyContent: 'center', gap: 6 },
+  scoreText: { fontFamily: FONTS.light, fontSize: 16, color: '#ccbca4', textAlign: 'center' },
+  item: {
+    width: '97%',
+    borderRadius: 25,
+    backgroundColor: MENU.button,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    marginVertical: 5,
+  },
+  control: {
+    width: 69,
+    marginHorizontal: 8,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    minHeight: 60,
+  },
+  texts: { flex: 1, paddingRight: 12, paddingLeft: 20 },
+  mainText: { fontFamily: FONTS.light, fontSize: 18, color: B_ALMOND },
+  secondText: { fontFamily: FONTS.light, fontSize: 16, color: '#b2a48f' },
+  video: {
+    width: '100%',
+    height: 60,
+    borderRadius: 40,
+    backgroundColor: MENU.text,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  videoText: { color: MENU.button, alignSelf: 'stretch' },
+});

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { textsEn } from '../src/i18n/texts/En';
+import { textsHe } from '../src/i18n/texts/He';
+import { byTestId, openApp, readSaved, shot } from './support/app';
+import { waitForBoard } from './support/game';
+
+async function openWords(page: Page) {
+  await byTestId(page, 'home-words').tap();
+  await byTestId(page, 'words-add').waitFor();
+}
+
+async function makeSet(page: Page, title: string, text: string) {
+  await byTestId(page, 'words-add').tap();
+  await byTestId(page, 'edit-title').fill(title);
+  await byTestId(page, 'edit-words').fill(text);
+  await byTestId(page, 'edit-confirm').tap();
+  await byTestId(page, 'words-add').waitFor();
+}
+
+const pillTexts = (page: Page) =>
+  page
+    .locator('[data-testid^="set-"]:not([data-testid*="-edit-"]):not([data-testid*="-delete-"])')
+    .allInnerTexts();
+
+describe('word sets', () => {
+  test('a set made from messy text is listed, and a game can be dealt from a user set alone', async () => {
+    const { page, errors } = await openApp();
+    await openWords(page);
+    await makeSet(page, 'animals', 'cat, Dog,dog\n  bird ,,');
+    expect((await pillTexts(page)).map((t) => t.replace(/\s+/g, ' '))).toContain('Animals (3)');
+    await shot(page, 'words-animals');
+
+    const big = Array.from({ length: 30 }, (_, i) => `Planet ${String.fromCharCode(65 + (i % 26))}${i}`).join(
+      ', ',
+    );
+    await makeSet(page, 'planets', big);
+    const texts = await pillTexts(page);
+    const english = texts.findIndex((t) => t.includes('English'));
+    await byTestId(page, `set-${english}`).tap();
+    await page.getByText(`${textsEn.Words} (33)`).waitFor();
+    await byTestId(page, 'header-back').tap();
+
+    await byTestId(page, 'home-play-2').tap();
+    await waitForBoard(page, 18);
+    const words = await page.locator('[data-testid^="card-"]:not([data-testid="card-grid"])').allInnerTexts();
+    expect(words.every((w) => /^(Planet \w+|Cat|Dog|Bird)$/.test(w.trim()))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('the last words needed cannot be deselected, and a set is deleted only after confirming', async () => {
+    const { page, errors } = await openApp();
+    await openWords(page);
+    await byTestId(page, 'set-0').tap();
+    await byTestId(page, 'words-error')
+      .filter({ hasText: `${textsEn.MinWords} 18 words` })
+      .waitFor();
+    await shot(page, 'words-minimum');
+
+    await makeSet(page, 'shapes', 'circle, square, star');
+    await byTestId(page, 'set-delete-1').tap();
+    await byTestId(page, 'confirm-no').tap();
+    expect(await pillTexts(page)).toHaveLength(2);
+    await byTestId(page, 'set-delete-1').tap();
+    await byTestId(page, 'confirm-yes').tap();
+    await byTestId(page, 'set-1').waitFor({ state: 'detached' });
+    expect(await pillTexts(page)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('the English set can be edited and reset to its built-in words', async () => {
+    const { page, errors } = await openApp();
+    await openWords(page);
+    await byTestId(page, 'set-edit-0').tap();
+    await byTestId(page, 'edit-words').fill('apple, pear');
+    await byTestId(page, 'edit-confirm').tap();
+    await page.getByText('English').waitFor();
+    expect((await pillTexts(page))[0].replace(/\s+/g, ' ')).toBe('English (2)');
+
+    await byTestId(page, 'set-edit-0').tap();
+    expect(await byTestId(page, 'edit-words').inputValue()).toBe('Apple, Pear');
+    await byTestId(page, 'edit-reset').tap();
+    await page.getByText(`${textsEn.Words} (402)`).waitFor();
+    const saved = (await readSaved(page)) as { settings: { sets: { title: string; words: string[] }[] } };
+    expect(saved.settings.sets.at(-1)).toMatchObject({ title: 'English' });
+    expect(saved.settings.sets.at(-1)?.words).toHaveLength(402);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('settings and languages', () => {
+  test('24 cards and a difficulty are chosen and kept', async () => {
+    const { page, errors } = await openApp();
+    await byTestId(page, 'home-settings').tap();
+    await byTestId(page, 'size-24').tap();
+    await byTestId(page, 'difficulty-2').tap();
+    await page.locator('[data-testid="difficulty-2"][aria-selected="true"]').waitFor();
+    await shot(page, 'settings-24-lion');
+    await byTestId(page, 'header-back').tap();
+    await byTestId(page, 'home-play-1').tap();
+    await waitForBoard(page, 24);
+    expect(await byTestId(page, 'card-24').count()).toBe(0);
+    const saved = (await readSaved(page)) as { settings: { numWords: number; difficulty: number } };
+    expect(saved.settings).toMatchObject({ numWords: 24, difficulty: 2 });
+    expect(errors).toEqual([]);
+  });
+
+  test('Hebrew lays the rows and fields out right to left', async () => {
+    const { page, errors } = await openApp();
+    await byTestId(page, 'home-language').tap();
+    await byTestId(page, 'lang-He').tap();
+    await page.getByText(textsHe.Language).last().waitFor();
+    const row = byTestId(page, 'lang-He');
+    const [flag, name] = await Promise.all([
+      row.locator('svg').first().boundingBox(),
+      row.getByText('עברית').boundingBox(),
+    ]);
+    expect(flag!.x).toBeGreaterThan(name!.x);
+    await shot(page, 'languages-he');
+
+    await byTestId(page, 'header-back').tap();
+    await openWords(page);
+    await byTestId(page, 'words-add').tap();
+    const direction = await byTestId(page, 'edit-words').evaluate((el) => getComputedStyle(el).direction);
+    expect(direction).toBe('rtl');
+    await shot(page, 'editor-he');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BOARD_SIZES } from '../../settings/languages';
+import type { WordSet } from '../../settings/wordSets';
+import { renderScreen } from '../../testing/renderScreen';
+import { Settings } from './Settings';
+
+const setOf = (size: number): WordSet => ({
+  title: 'Mine',
+  words: Array.from({ length: size }, (_, i) => `W${i}`),
+  lang: 'all',
+  selected: true,
+});
+
+function renderSettings(words: number, numWords = 18) {
+  return renderScreen('Settings', Settings as never, {
+    state: { settings: { sets: [setOf(words)], numWords } },
+  });
+}
+
+const enabledSizes = () =>
+  BOARD_SIZES.filter((size) => !screen.getByTestId(`size-${size}`).props.accessibilityState?.disabled);
+
+describe('the settings screen', () => {
+  it.each([
+    [200, [12, 18, 24, 30, 36, 42, 54, 63, 72]],
+    [54, [12, 18, 24, 30, 36, 42]],
+    [19, [12, 18]],
+  ])('with %i selected words offers %j', (words, sizes) => {
+    renderSettings(words);
+    expect(enabledSizes()).toEqual(sizes);
+  });
+
+  it('stores a board size and a difficulty at once, and ignores disabled sizes', () => {
+    const { store } = renderSettings(54, 54);
+    expect(screen.getByTestId('size-54')).toBeSelected();
+    fireEvent.press(screen.getByTestId('size-24'));
+    expect(store.getState().settings.numWords).toBe(24);
+    fireEvent.press(screen.getByTestId('size-54'));
+    expect(store.getState().settings.numWords).toBe(24);
+    fireEvent.press(screen.getByTestId('difficulty-2'));
+    expect(store.getState().settings.difficulty).toBe(2);
+    expect(screen.getByTestId('difficulty-2')).toBeSelected();
+  });
+});

@@ -1,0 +1,44 @@
+import { capitalizeString, sort } from '../game/textHelpers';
+import { textFromWords, wordsFromText } from './wordSetText';
+
+describe('turning free text into words', () => {
+  it.each([
+    ['messy text with repeats, blanks and empty pieces', 'cat, Dog,dog\n  bird ,,', ['Bird', 'Cat', 'Dog']],
+    ['a question mark stays inside its word', 'what?, why', ['What?', 'Why']],
+    ['only line breaks and commas cut', 'ice cream\r\nroller  coaster', ['Ice cream', 'Roller  coaster']],
+    ['a word of two capitalised parts keeps one capital', 'Swimming Pool', ['Swimming pool']],
+    ['commas and blanks only give no words', ' , ,, ', []],
+    ['nothing gives nothing', '', []],
+  ])('%s', (_, text, words) => {
+    expect(wordsFromText(text)).toEqual(words);
+  });
+
+  it('cuts a built-in entry that held a comma into two words and trims a leading blank', () => {
+    expect(wordsFromText(textFromWords(['Salt, Pepper', ' Moon']))).toEqual(['Moon', 'Pepper', 'Salt']);
+  });
+
+  it('takes 5,000 pasted words in a moment', () => {
+    const text = Array.from({ length: 5000 }, (_, i) => `word${i % 4000}`).join(', ');
+    const started = Date.now();
+    const words = wordsFromText(text);
+    expect(words).toHaveLength(4000);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+describe('text helpers', () => {
+  it.each([
+    ['aNIMALS', 'Animals'],
+    [' lead', ' lead'],
+    ['éTÉ', 'Été'],
+    ['', ''],
+  ])('capitalises %p as %p', (text, expected) => {
+    expect(capitalizeString(text)).toBe(expected);
+  });
+
+  it('sorts in place, by language rather than by code point, keeping equal texts in order', () => {
+    const list = ['Zebra', 'Éclair', 'apple', 'Eagle'];
+    expect(sort(list)).toBe(list);
+    expect(list).toEqual(['apple', 'Eagle', 'Éclair', 'Zebra']);
+  });
+});

@@ -1,0 +1,18 @@
+import { unique } from '../game/listHelpers';
+import { capitalize, sort } from '../game/textHelpers';
+
+export const WORD_SEPARATOR = ', ';
+const CUTS = /[\r\n,]/;
+
+/** Free text to card words: cut at line breaks and commas, trimmed, capitalised, each once, sorted. */
+export function wordsFromText(text: string): string[] {
+  const pieces = text
+    .split(CUTS)
+    .map((piece) => piece.trim())
+    .filter((piece) => piece.length > 0);
+  return sort(unique(capitalize(pieces)));
+}
+
+export function textFromWords(words: readonly string[]): string {
+  return words.join(WORD_SEPARATOR);
+}
