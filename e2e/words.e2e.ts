@@ -88,6 +88,17 @@ describe('word sets', () => {
   });
 });
 
+test('5,000 pasted words are taken in a moment', async () => {
+  const { page, errors } = await openApp();
+  await openWords(page);
+  const text = Array.from({ length: 5000 }, (_, i) => `Word${i}`).join(', ');
+  const started = Date.now();
+  await makeSet(page, 'many', text);
+  await page.getByText(`${textsEn.Words} (5402)`).waitFor();
+  expect(Date.now() - started).toBeLessThan(5000);
+  expect(errors).toEqual([]);
+});
+
 describe('settings and languages', () => {
   test('24 cards and a difficulty are chosen and kept', async () => {
     const { page, errors } = await openApp();

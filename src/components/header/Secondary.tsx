@@ -1,16 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lockPortrait } from '../../platform/orientation';
+import { FitText } from '../FitText';
 import { FONTS, MENU } from '../theme';
 
 export const BACK_ICON_SIZE = 36;
 const BACK_HIT_SLOP = 26;
 export const TITLE_HEIGHT = 80;
 export const SMALL_TITLE_HEIGHT = 50;
+const TITLE_SIZE = 32;
 
 interface SecondaryProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'goBack'>;
@@ -60,9 +62,9 @@ export function Secondary({
         </Pressable>
         {title ? (
           <View style={[styles.titleBlock, { height: smallTitle ? SMALL_TITLE_HEIGHT : TITLE_HEIGHT }]}>
-            <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText fontSize={TITLE_SIZE} fontFamily={FONTS.semiBold} style={styles.title}>
               {title}
-            </Text>
+            </FitText>
           </View>
         ) : null}
         {children}
@@ -82,5 +84,5 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: 20, top: 14, zIndex: 20, borderRadius: 8 },
   titleBlock: { width: '100%', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 60 },
-  title: { fontFamily: FONTS.semiBold, fontSize: 32, color: MENU.text, textAlign: 'center' },
+  title: { color: MENU.text, alignSelf: 'stretch' },
 });
