@@ -19,6 +19,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { gameReducer } from '../game/gameSlice';
 import { settingsReducer } from '../settings/settingsSlice';
 import { migrations } from './migrations';
+import { guardedStorage } from './guardedStorage';
 import { repairState } from './repairState';
 import { watchRestore } from './restoreWatcher';
 
@@ -43,7 +44,7 @@ function safeDeserialize(text: unknown): unknown {
 // The library reads `deserialize` at run time though its types leave it out.
 type ConfigWithDeserialize = PersistConfig<RootState> & { deserialize: (text: unknown) => unknown };
 
-function persistConfig(storage: Storage): ConfigWithDeserialize {
+export function persistConfig(storage: Storage): ConfigWithDeserialize {
   return {
     key: STORAGE_KEY,
     version: STORAGE_VERSION,
@@ -56,7 +57,7 @@ function persistConfig(storage: Storage): ConfigWithDeserialize {
 export function createAppStore(storage: Storage = AsyncStorage) {
   const listener = createListenerMiddleware();
   // The library's types predate this Redux version; the reducer's shape is restated here.
-  const reducer = persistReducer(persistConfig(storage), rootReducer) as unknown as Reducer<
+  const reducer = persistReducer(persistConfig(guardedStorage(storage)), rootReducer) as unknown as Reducer<
     RootState & PersistPartial
   >;
   const store = configureStore({

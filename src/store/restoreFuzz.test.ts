@@ -1,0 +1,155 @@
+import * as fc from 'fast-check';
+import { getStoredState, type PersistedState, type Storage } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { playCard, setSecretCode } from '../game/gameSlice';
+import { dealBoard } from '../game/dealBoard';
+import { ALL_LANGS, LANGS } from '../settings/languages';
+import { getWordsByLang } from '../settings/settingsSelectors';
+import { testStore } from '../testing/renderWithStore';
+import type { WordSet } from '../settings/wordSets';
+import { persistConfig, rootReducer, STORAGE_KEY, type RootState } from './store';
+
+// The restore exactly as the library runs it, on one record at a time, without the timers of a whole store.
+let stored: string | null = null;
+const memory: Storage = {
+  getItem: async () => stored,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+const config = persistConfig(memory);
+const initial = rootReducer(undefined, { type: 'init' });
+
+async function restore(raw: string): Promise<RootState> {
+  stored = raw;
+  const read = await getStoredState(config).catch(() => undefined);
+  const migrated = (await config.migrate?.(read as PersistedState, 5)) as RootState | undefined;
+  return migrated
+    ? (autoMergeLevel1(migrated, initial, initial, { debug: false } as never) as RootState)
+    : initial;
+}
+
+const wordSet = fc.record({
+  title: fc.string({ maxLength: 15 }),
+  words: fc.array(fc.string({ maxLength: 18 }), { maxLength: 6 }),
+  lang: fc.constantFrom<WordSet['lang']>(...LANGS, ALL_LANGS),
+  selected: fc.boolean(),
+});
+const damaged = fc.oneof(
+  fc.jsonValue({ maxDepth: 3 }),
+  fc.constantFrom(null, '', 'x', -1, 1e9, 2.5, [], {}),
+  fc.string({ unit: 'binary', maxLength: 20 }),
+);
+const field = <T>(valid: fc.Arbitrary<T>) =>
+  fc.oneof({ weight: 3, arbitrary: valid }, { weight: 1, arbitrary: damaged });
+const settings = fc.record(
+  {
+    numPlayers: field(fc.constantFrom(1, 2)),
+    numWords: field(fc.integer({ min: 0, max: 600 })),
+    lang: field(fc.constantFrom(...LANGS, 'Xx', 'all')),
+    difficulty: field(fc.integer({ min: -1, max: 3 })),
+    userHasRated: field(fc.boolean()),
+    isFirstTimePlayer: fc.boolean(),
+    sets: fc.oneof(
+      {
+        weight: 4,
+        arbitrary: fc.array(fc.oneof({ weight: 3, arbitrary: wordSet }, { weight: 1, arbitrary: damaged }), {
+          maxLength: 5,
+        }),
+      },
+      { weight: 1, arbitrary: damaged },
+    ),
+  },
+  { requiredKeys: [] },
+);
+const game = fc.record(
+  {
+    playedCards: field(fc.uniqueArray(fc.nat(80), { maxLength: 10 })),
+    secretCode: field(fc.array(fc.integer({ min: 0, max: 3 }), { maxLength: 80 })),
+    activePlayer: field(fc.constantFrom(2, 3)),
+    hints: field(fc.array(fc.nat(4), { minLength: 1, maxLength: 5 })),
+    isFinished: field(fc.boolean()),
+    showCode: field(fc.boolean()),
+    timesGameFinished: field(fc.nat(100)),
+  },
+  { requiredKeys: [] },
+);
+const version = fc.oneof(fc.integer({ min: -1, max: 7 }), damaged);
+const encode = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
+const record = fc
+  .record(
+    {
+      game: fc.oneof(game, damaged),
+      settings: fc.oneof({ weight: 3, arbitrary: settings }, { weight: 1, arbitrary: damaged }),
+      _persist: fc.record({ version }),
+    },
+    { requiredKeys: [] },
+  )
+  .map((parts) => ({
+    parts,
+    raw: JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, encode(v)]))),
+  }));
+
+function isUsable(state: RootState): boolean {
+  const { settings: s, game: g } = state;
+  return (
+    LANGS.includes(s.lang) &&
+    (s.numPlayers === 1 || s.numPlayers === 2) &&
+    Number.isInteger(s.numWords) &&
+    [0, 1, 2].includes(s.difficulty) &&
+    typeof s.userHasRated === 'boolean' &&
+    s.sets.every((set) => typeof set.title === 'string' && set.words.every((w) => typeof w === 'string')) &&
+    g.hints.length > 0 &&
+    [2, 3].includes(g.activePlayer) &&
+    g.secretCode.every((c) => [0, 1, 2, 3].includes(c))
+  );
+}
+
+const isWellFormed = (set: unknown): set is WordSet =>
+  typeof set === 'object' &&
+  set !== null &&
+  typeof (set as WordSet).title === 'string' &&
+  Array.isArray((set as WordSet).words) &&
+  (set as WordSet).words.every((w) => typeof w === 'string') &&
+  ([...LANGS, ALL_LANGS] as unknown[]).includes((set as WordSet).lang) &&
+  typeof (set as WordSet).selected === 'boolean';
+
+describe(`restoring whatever is stored under "${STORAGE_KEY}"`, () => {
+  it('always yields a playable state and keeps every well-formed user set', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          { weight: 9, arbitrary: record },
+          { weight: 1, arbitrary: fc.string().map((raw) => ({ parts: {}, raw })) },
+        ),
+        async ({ parts, raw }) => {
+          const state = await restore(raw);
+          expect(isUsable(state)).toBe(true);
+
+          const p = parts as { settings?: { sets?: unknown }; _persist?: { version?: unknown } };
+          const v = p._persist?.version;
+          // versions before 3 replace every set by design
+          if (typeof v === 'number' && v >= 3 && Array.isArray(p.settings?.sets)) {
+            for (const set of p.settings.sets.filter(isWellFormed))
+              expect(state.settings.sets).toContainEqual(set);
+          }
+        },
+      ),
+      { numRuns: 10_000 },
+    );
+  });
+
+  it('leaves a restored state that deals and plays', async () => {
+    await fc.assert(
+      fc.asyncProperty(record, async ({ raw }) => {
+        const store = testStore(await restore(raw));
+        const board = store.dispatch(dealBoard(getWordsByLang(store.getState()), 12));
+        expect(board).toHaveLength(12);
+        store.dispatch(setSecretCode([2, 3, 1], 2));
+        store.dispatch(playCard(0, 2, false, store.getState().settings.numPlayers));
+        expect(store.getState().game.playedCards).toEqual([0]);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
