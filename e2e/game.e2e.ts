@@ -127,15 +127,17 @@ describe('a two-team game', () => {
 
   test('a new game and leaving the game ask first once cards are revealed', async () => {
     const { page, errors } = await startGame(2);
-    await byTestId(page, 'card-0').tap();
-    await waitForRevealed(page, 0);
+    // a neutral card: revealing the assassin would end the game instead
+    const neutral = (await readKey(page)).indexOf(1);
+    await byTestId(page, `card-${neutral}`).tap();
+    await waitForRevealed(page, neutral);
 
     await byTestId(page, 'btn-new-game').tap();
     await page.getByText(textsEn['New Game'], { exact: true }).waitFor();
     await page.getByText(textsEn.AreYouSure).waitFor();
     await byTestId(page, 'confirm-no').tap();
     await byTestId(page, 'confirm').waitFor({ state: 'detached' });
-    expect(await isRevealed(page, 0)).toBe(true);
+    expect(await isRevealed(page, neutral)).toBe(true);
 
     await byTestId(page, 'btn-home').tap();
     await page.getByText(textsEn.LeaveTheGame).waitFor();

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { sharedBrowser } from './browser';
 
@@ -15,6 +15,8 @@ export interface OpenAppOptions {
   saved?: string;
   /** The address to open, for example `/settings`; the home screen by default. */
   path?: string;
+  /** Another browser than the file's shared one, for example one with a fake camera. */
+  browser?: Browser;
 }
 
 export interface OpenedApp {
@@ -37,7 +39,7 @@ export function baseUrl(): string {
 /** Opens the exported web app in a fresh phone-sized context of the file's shared browser. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const base = new URL(baseUrl());
-  const browser = await sharedBrowser();
+  const browser = options.browser ?? (await sharedBrowser());
   const context = await browser.newContext({
     viewport: options.landscape ? { width: 844, height: 390 } : { width: 390, height: 844 },
     hasTouch: true,

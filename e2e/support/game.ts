@@ -61,3 +61,32 @@ export function positionsOf(key: number[], category: number): number[] {
 export async function waitForRevealed(page: Page, position: number): Promise<void> {
   await page.locator(`[data-testid="card-${position}"][aria-selected="true"]`).waitFor();
 }
+
+/** Every card's word, in board order. */
+export async function cardWords(page: Page): Promise<string[]> {
+  const cards = await page
+    .locator('[data-testid^="card-"]:not([data-testid="card-grid"])')
+    .evaluateAll((elements) =>
+      elements.map((card) => ({
+        position: Number(card.getAttribute('data-testid')?.slice(5)),
+        word: (card as HTMLElement).innerText.trim(),
+      })),
+    );
+  return cards.sort((a, b) => a.position - b.position).map((card) => card.word);
+}
+
+/** The positions of the revealed cards, in ascending order. */
+export async function revealedPositions(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="card-"][aria-selected="true"]:not([data-testid="card-grid"])')
+    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')?.slice(5))));
+  return ids.sort((a, b) => a - b);
+}
+
+/** How many cards share the first row of the grid. */
+export async function firstRowLength(page: Page, count: number): Promise<number> {
+  const top = (await byTestId(page, 'card-0').boundingBox())?.y;
+  let n = 0;
+  while (n < count && (await byTestId(page, `card-${n}`).boundingBox())?.y === top) n++;
+  return n;
+}

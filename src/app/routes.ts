@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { QrPayload } from '../game/qrPayload';
 import type { WordSet } from '../settings/wordSets';
-
-/** The QR payload of a shared board: words, key, team to play and revealed cards. */
-export interface QrPayload {
-  ws: string[];
-  c: number[];
-  ap: number;
-  pc: number[];
-}
 
 export type RootStackParamList = {
   Home: undefined;

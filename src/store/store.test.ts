@@ -110,6 +110,11 @@ describe('damaged saved states', () => {
       { lang: 'Es', sets: ALL_TITLES },
     ],
     [
+      'a version that cannot be compared',
+      record(good, initialGameState, { version: { toString: null } }),
+      { lang: 'Es', sets: ALL_TITLES },
+    ],
+    [
       'a missing settings slice',
       savedRecord({ game: initialGameState, _persist: version(5) }),
       { lang: 'En', sets: ALL_TITLES },

@@ -11,6 +11,7 @@ import {
   REGISTER,
   REHYDRATE,
   type PersistConfig,
+  type PersistedState,
   type Storage,
 } from 'redux-persist';
 
@@ -25,6 +26,7 @@ import { watchRestore } from './restoreWatcher';
 
 export const STORAGE_KEY = 'root';
 export const STORAGE_VERSION = 5;
+const NO_VERSION = -1;
 
 export const rootReducer = combineReducers({ game: gameReducer, settings: settingsReducer });
 export type RootState = ReturnType<typeof rootReducer>;
@@ -41,6 +43,14 @@ function safeDeserialize(text: unknown): unknown {
   }
 }
 
+/** A saved version that is not a finite number counts as no version at all: older than every migration. */
+function withUsableVersion(state: PersistedState): PersistedState {
+  if (!state || typeof state !== 'object') return state;
+  const saved: unknown = (state as { _persist?: { version?: unknown } })._persist?.version;
+  if (typeof saved === 'number' && Number.isFinite(saved)) return state;
+  return { ...state, _persist: { version: NO_VERSION, rehydrated: false } };
+}
+
 // The library reads `deserialize` at run time though its types leave it out.
 type ConfigWithDeserialize = PersistConfig<RootState> & { deserialize: (text: unknown) => unknown };
 
@@ -50,7 +60,7 @@ export function persistConfig(storage: Storage): ConfigWithDeserialize {
     version: STORAGE_VERSION,
     storage,
     deserialize: safeDeserialize,
-    migrate: async (state, version) => repairState(await runMigrations(state, version)),
+    migrate: async (state, version) => repairState(await runMigrations(withUsableVersion(state), version)),
   };
 }
 

@@ -1,12 +1,90 @@
-import type { ScreenProps } from '../../app/routes';
-import { Secondary } from '../../components/header/Secondary';
-import { ComingSoon } from '../comingSoon';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
-// Built in a later step; until then the frame lets the player come back.
-export function QR({ navigation }: ScreenProps<'QR'>) {
+import type { ScreenProps } from '../../app/routes';
+import { Detective } from '../../components/alert/Detective';
+import { Secondary } from '../../components/header/Secondary';
+import { B_ALMOND, FONTS, MENU } from '../../components/theme';
+import { qrPayloadText, type QrPayload } from '../../game/qrPayload';
+import { BLUE, RED } from '../../game/types';
+import { GoHome } from '../GoHome';
+import { qrLevel } from './qrLevel';
+
+const CODE_SHARE = 0.85;
+const AGENT = 60;
+const TRANSPARENT = 'transparent';
+
+/** The running board as a QR code, drawn light on the dark frame, for other phones to scan. */
+export function QR({ navigation, route }: ScreenProps<'QR'>) {
+  const { t } = useTranslation();
+  const qr = route.params?.qr;
+  // A reload on this address brings no board with it.
+  if (typeof qr !== 'object' || qr === null) return <GoHome />;
   return (
-    <Secondary navigation={navigation}>
-      <ComingSoon />
+    <Secondary navigation={navigation} title={t('QR')}>
+      <SharedBoard payload={qr} />
     </Secondary>
   );
 }
+
+function SharedBoard({ payload }: { payload: QrPayload }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const text = qrPayloadText(payload);
+  const level = qrLevel(text);
+  const side = width * CODE_SHARE;
+  return (
+    <>
+      <Text style={styles.subtitle}>{t('QRSubtitle')}</Text>
+      <View style={styles.area}>
+        {level ? (
+          <View testID="qr-code" style={{ width: side, height: side }}>
+            <QRCode
+              value={text}
+              size={side}
+              ecl={level}
+              color={B_ALMOND}
+              backgroundColor={TRANSPARENT}
+              onError={ignore}
+            />
+            <View style={styles.centre}>
+              <Detective player={payload.ap === RED ? RED : BLUE} width={AGENT} height={AGENT} />
+            </View>
+          </View>
+        ) : (
+          <Text testID="qr-too-long" style={styles.tooLong}>
+            {t('QRTooLong')}
+          </Text>
+        )}
+      </View>
+    </>
+  );
+}
+
+// The level is chosen so that the text fits; should the renderer still refuse, the area stays empty.
+function ignore() {}
+
+const styles = StyleSheet.create({
+  subtitle: {
+    fontFamily: FONTS.light,
+    fontSize: 18,
+    color: MENU.text,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+  area: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 70 },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  tooLong: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 22,
+    color: MENU.text,
+    textAlign: 'center',
+    paddingHorizontal: 30,
+  },
+});

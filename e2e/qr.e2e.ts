@@ -1,0 +1,214 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { textsAr } from '../src/i18n/texts/Ar';
+import { textsEn } from '../src/i18n/texts/En';
+import { wordsRu } from '../src/settings/words/wordsRu';
+import { byTestId, openApp, readSaved, savedRecord, shot } from './support/app';
+import { inverted, launchWithCamera, pictureOf, plain, writeY4m, type Picture } from './support/camera';
+import {
+  activeTeam,
+  BLUE,
+  cardWords,
+  firstRowLength,
+  positionsOf,
+  readKey,
+  RED,
+  revealedPositions,
+  waitForBoard,
+  waitForRevealed,
+} from './support/game';
+
+const CARDS = 18;
+const NEUTRAL = 1;
+const ASSASSIN = 0;
+// Dark screen around the code: the quiet zone that a reader needs.
+const QUIET_ZONE = 24;
+
+const feedDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvane-camera-'));
+const feed = path.join(feedDir, 'camera.y4m');
+let cameraBrowser: Promise<Browser> | undefined;
+afterAll(() => fs.rmSync(feedDir, { recursive: true, force: true }));
+
+/** A second phone whose camera sees whatever the feed file shows when the camera starts. */
+async function cameraPhone() {
+  cameraBrowser ??= launchWithCamera(feed);
+  return openApp({ browser: await cameraBrowser });
+}
+
+async function startTwoTeamGame(page: Page, cards: number): Promise<number[]> {
+  await byTestId(page, 'home-play-2').tap();
+  await waitForBoard(page, cards);
+  return readKey(page);
+}
+
+async function sharedCode(page: Page): Promise<Picture> {
+  await byTestId(page, 'btn-qr').tap();
+  const code = byTestId(page, 'qr-code');
+  await code.waitFor();
+  await code.locator('svg').first().waitFor();
+  return pictureOf(code, QUIET_ZONE);
+}
+
+/** The game record that the page has saved, once it satisfies `ready`. */
+async function savedGame(page: Page, ready: (game: Record<string, unknown>) => boolean) {
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+  for (let tries = 0; tries < 50; tries++) {
+    const game = (await readSaved(page))?.game as Record<string, unknown> | undefined;
+    if (game && ready(game)) return game;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the page never saved the expected game');
+}
+
+const other = (team: number) => (team === RED ? BLUE : RED);
+
+async function pressBack(page: Page) {
+  // The press removes its own screen before the touch ends; under load Playwright's check of what received
+  // the touch then fails, and it waits to retry on a button that is gone. Skip that check.
+  await byTestId(page, 'header-back').tap({ force: true });
+}
+
+/** Back home and into the scanner again, which starts the camera anew. */
+async function reopenScanner(page: Page) {
+  await pressBack(page);
+  await byTestId(page, 'home-scan').tap();
+}
+
+describe('sharing a board by QR code', () => {
+  test('a second phone scans the running board, plays it to its end, and goes on to scan the next', async () => {
+    const a = await openApp();
+    const key = await startTwoTeamGame(a.page, CARDS);
+    const starter = await activeTeam(a.page);
+    // one card of the starting team keeps the turn, a neutral card passes it
+    const revealed = [positionsOf(key, starter)[0], positionsOf(key, NEUTRAL)[0]];
+    for (const position of revealed) {
+      await byTestId(a.page, `card-${position}`).tap();
+      await waitForRevealed(a.page, position);
+    }
+    const toPlay = other(starter);
+    expect(await activeTeam(a.page)).toBe(toPlay);
+    const words = await cardWords(a.page);
+    const code = await sharedCode(a.page);
+    await shot(a.page, 'qr-share-en');
+
+    writeY4m(feed, plain(code));
+    const b = await cameraPhone();
+    await byTestId(b.page, 'home-scan').tap();
+    const enable = byTestId(b.page, 'scan-enable-camera');
+    await enable.waitFor();
+    await shot(b.page, 'scan-without-permission');
+    // the headless browser refuses the request: the button stays
+    await enable.tap();
+    await b.page.waitForFunction(
+      async () =>
+        (await navigator.permissions.query({ name: 'camera' as PermissionName })).state === 'denied',
+    );
+    await b.page.waitForTimeout(300);
+    expect(await enable.isVisible()).toBe(true);
+    // granted in the settings afterwards: the scanner follows
+    await b.context.grantPermissions(['camera']);
+    await byTestId(b.page, 'scan-camera').waitFor();
+    await b.page.waitForTimeout(900);
+    await shot(b.page, 'scan-camera-on');
+
+    // The camera reads its feed anew whenever the scanner comes to the front.
+    writeY4m(feed, code);
+    await reopenScanner(b.page);
+    await waitForBoard(b.page, CARDS);
+    expect(await cardWords(b.page)).toEqual(words);
+    expect(await revealedPositions(b.page)).toEqual([...revealed].sort((x, y) => x - y));
+    expect(await activeTeam(b.page)).toBe(toPlay);
+    expect(await firstRowLength(b.page, CARDS)).toBe(3);
+    await shot(b.page, 'light-portrait');
+
+    await b.page.setViewportSize({ width: 844, height: 390 });
+    await waitForBoard(b.page, CARDS);
+    expect(await firstRowLength(b.page, CARDS)).toBe(5);
+    await shot(b.page, 'light-landscape');
+    await b.page.setViewportSize({ width: 390, height: 844 });
+
+    for (const position of positionsOf(key, toPlay)) await byTestId(b.page, `card-${position}`).tap();
+    await byTestId(b.page, 'alert-title')
+      .filter({ hasText: `${textsEn.Player} ${toPlay - 1}` })
+      .waitFor();
+    expect(await byTestId(b.page, 'alert-button-0').innerText()).toContain(textsEn.ScanQR);
+    await b.page.waitForTimeout(2500);
+    await shot(b.page, 'light-end');
+
+    writeY4m(feed, plain(code));
+    await byTestId(b.page, 'alert-button-0').tap();
+    await byTestId(b.page, 'scan-camera').waitFor();
+    await savedGame(b.page, (game) => game.isFinished === false);
+
+    // The next code is an ordinary one, dark on light.
+    writeY4m(feed, inverted(code));
+    await reopenScanner(b.page);
+    await waitForBoard(b.page, CARDS);
+    expect(await revealedPositions(b.page)).toEqual([...revealed].sort((x, y) => x - y));
+    expect(await byTestId(b.page, 'alert').count()).toBe(0);
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+  });
+
+  test('the largest board of the built-in lists arrives whole, with its 69 revealed cards in order', async () => {
+    const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
+    const longest = [...wordsRu].sort((x, y) => utf8(y) - utf8(x)).slice(0, 72);
+    const settings = {
+      lang: 'Ru',
+      numWords: 72,
+      numPlayers: 2,
+      sets: [{ title: 'Русский', words: longest, lang: 'Ru', selected: true }],
+    };
+    const a = await openApp({ saved: savedRecord({ settings }) });
+    const key = await startTwoTeamGame(a.page, 72);
+    // Everything but the assassin and one card of each team: the game still runs.
+    const kept = [ASSASSIN, RED, BLUE].map((category) => positionsOf(key, category)[0]);
+    const order = key.map((_, position) => position).filter((position) => !kept.includes(position));
+    for (const position of order) await byTestId(a.page, `card-${position}`).tap();
+    await waitForRevealed(a.page, order[order.length - 1]);
+    expect(await byTestId(a.page, 'alert').count()).toBe(0);
+    const shared = await savedGame(a.page, (game) => (game.playedCards as number[]).length === order.length);
+    const words = await cardWords(a.page);
+    expect([...words].sort()).toEqual([...longest].sort());
+    writeY4m(feed, await sharedCode(a.page));
+    await shot(a.page, 'qr-share-largest');
+
+    const b = await cameraPhone();
+    await b.context.grantPermissions(['camera']);
+    await byTestId(b.page, 'home-scan').tap();
+    await waitForBoard(b.page, 72);
+    expect(await cardWords(b.page)).toEqual(words);
+    const received = await savedGame(b.page, (game) => (game.secretCode as number[]).length === 72);
+    expect(received.secretCode).toEqual(key);
+    expect(received.playedCards).toEqual(order);
+    expect(received.activePlayer).toBe(shared.activePlayer);
+    expect(await activeTeam(b.page)).toBe(shared.activePlayer);
+    expect(b.errors).toEqual([]);
+  });
+
+  test('in Arabic the share screen keeps its layout, and a browser without a camera says so', async () => {
+    const { page, errors } = await openApp({ saved: savedRecord({ settings: { lang: 'Ar' } }) });
+    await startTwoTeamGame(page, CARDS);
+    await sharedCode(page);
+    await page.getByText(textsAr.QRSubtitle).waitFor();
+    await shot(page, 'qr-share-ar');
+
+    await pressBack(page);
+    await byTestId(page, 'btn-home').tap();
+    await byTestId(page, 'home-scan').tap();
+    await byTestId(page, 'scan-no-camera').filter({ hasText: textsAr.NoCamera }).waitFor();
+    expect(await byTestId(page, 'scan-enable-camera').count()).toBe(0);
+    await shot(page, 'scan-no-camera-ar');
+    expect(errors).toEqual([]);
+  });
+
+  test('a reload on the light game with no board behind it goes home', async () => {
+    const { page, errors } = await openApp({ path: '/light' });
+    await byTestId(page, 'home-title').waitFor();
+    expect(await byTestId(page, 'card-0').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useOrientation } from '../../app/useOrientation';
+import { AlertMsg } from '../../components/alert/AlertMsg';
+import { boardSizes } from '../../components/board/boardSizes';
+import { ButtonFunction } from '../../components/board/ButtonFunction';
+import { CardList } from '../../components/board/CardList';
+import { Score } from '../../components/board/Score';
+import { checkGameFinished } from '../../game/checkGameFinished';
+import { getScoreOfPlayer, getTotalCardsOfPlayer } from '../../game/gameSelectors';
+import { toggleFinishGame } from '../../game/gameSlice';
+import { BLUE, RED } from '../../game/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { HomeDark, HomeLight } from '../images/icons';
+
+interface BoardLightProps {
+  words: string[];
+  numColumns: number;
+  onPressHome: () => void;
+}
+
+const HOME_EXTRA_WIDTH = 8;
+
+/** A received board: score bar, cards and a home button; at the end it offers to scan the next code. */
+export function BoardLight({ words, numColumns, onPressHome }: BoardLightProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const window = useWindowDimensions();
+  const { orientation } = useOrientation();
+  const { playedCards, secretCode, activePlayer, isFinished, showCode } = useAppSelector((s) => s.game);
+  const scoreRed = useAppSelector((s) => getScoreOfPlayer(s, RED));
+  const scoreBlue = useAppSelector((s) => getScoreOfPlayer(s, BLUE));
+  const totalRed = useAppSelector((s) => getTotalCardsOfPlayer(s, RED));
+  const totalBlue = useAppSelector((s) => getTotalCardsOfPlayer(s, BLUE));
+  const sizes = boardSizes(window, orientation === 'LANDSCAPE', numColumns, words.length);
+
+  useEffect(() => {
+    if (!isFinished && checkGameFinished(scoreRed, scoreBlue, totalRed, totalBlue, playedCards, secretCode)) {
+      dispatch(toggleFinishGame());
+    }
+    // Only a change of the revealed cards can end the game.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playedCards]);
+
+  const scanNext = () => {
+    navigation.popTo('ScanQR');
+    dispatch(toggleFinishGame());
+  };
+
+  const handleBackdropPress = () => {
+    dispatch(toggleFinishGame());
+    navigation.popTo('Home');
+  };
+
+  if (!orientation) return null;
+  return (
+    <View style={styles.board}>
+      <Score
+        scoreP1={scoreRed}
+        scoreP2={scoreBlue}
+        totalCardsP1={totalRed}
+        totalCardsP2={totalBlue}
+        orientation={orientation}
+      />
+      <Animatable.View
+        key={`${orientation}-${numColumns}`}
+        animation="fadeInDown"
+        duration={1200}
+        style={styles.grid}
+      >
+        <CardList
+          words={words}
+          showCode={showCode}
+          numColumns={sizes.columns}
+          cardWidth={sizes.cardWidth}
+          cardHeight={sizes.cardHeight}
+        />
+      </Animatable.View>
+      <View style={styles.controls}>
+        <ButtonFunction
+          testID="light-home"
+          source={showCode ? HomeLight : HomeDark}
+          light
+          onPress={onPressHome}
+          width={sizes.buttonWidth + HOME_EXTRA_WIDTH}
+          height={sizes.buttonHeight}
+        />
+      </View>
+      <AlertMsg
+        isModalVisible={isFinished}
+        // In two-team play the turn after the finishing reveal belongs to the winner.
+        textTitle={`${t('Player')} ${activePlayer - 1}`}
+        textButton={[t('ScanQR')]}
+        category={activePlayer}
+        onPressButton={scanNext}
+        onBackdropPressed={handleBackdropPress}
+        iconButton={isFinished ? 'scanQR' : false}
+        topHighlight={isFinished}
+        hasExtraInfo={isFinished}
+        words={words}
+        orientation={orientation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { flex: 1, width: '100%' },
+  grid: { flex: 1, justifyContent: 'center' },
+  controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 4 },
+});

@@ -1,0 +1,67 @@
+import { screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+import Svg from 'react-native-svg';
+
+import type { QrPayload } from '../../game/qrPayload';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { SpyBlue, SpyRed } from '../images/agents';
+import { QR } from './QR';
+
+const navigation = { addListener: () => () => undefined, goBack: jest.fn() };
+
+function renderQr(qr: QrPayload) {
+  return renderWithStore(<QR navigation={navigation as never} route={{ params: { qr } } as never} />);
+}
+
+// One word, one card: the text is 34 bytes plus the word.
+const payloadOfBytes = (bytes: number): QrPayload => ({
+  ws: ['x'.repeat(bytes - 34)],
+  c: [1],
+  ap: 2,
+  pc: [],
+});
+
+describe('the share screen', () => {
+  it.each([
+    // text length in bytes → level handed to the renderer, or the too-long message (a version 40 code holds
+    // 2,331 bytes at M and 2,953 at L)
+    [200, 'M'],
+    [2331, 'M'],
+    [2332, 'L'],
+    [2953, 'L'],
+    [2954, undefined],
+    [40_000, undefined],
+  ])('a text of %i bytes is drawn at level %s', (bytes, level) => {
+    renderQr(payloadOfBytes(bytes));
+    if (level) {
+      const code = screen.UNSAFE_getByType(QRCode);
+      expect(code.props.ecl).toBe(level);
+      // the renderer accepted it: it drew the code instead of giving up
+      expect(code.findAllByType(Svg).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('qr-too-long')).toBeNull();
+    } else {
+      expect(screen.getByTestId('qr-too-long')).toHaveTextContent(
+        'This board is too big to share as a QR code',
+      );
+      expect(screen.queryByTestId('qr-code')).toBeNull();
+    }
+  });
+
+  it.each([
+    [2, SpyRed, SpyBlue],
+    [3, SpyBlue, SpyRed],
+  ])('with team %i to play, its agent stands in the centre', (ap, shown, absent) => {
+    renderQr({ ws: ['a', 'b'], c: [2, 3], ap, pc: [] });
+    const code = screen.getByTestId('qr-code');
+    expect(code.findAllByType(shown)).toHaveLength(1);
+    expect(code.findAllByType(absent)).toHaveLength(0);
+  });
+
+  it('draws the text form of the board, light modules on a see-through background, titled QR', () => {
+    renderQr({ ws: ['Ёж', 'a"b'], c: [2, 3, 1], ap: 3, pc: [2] });
+    const props = screen.UNSAFE_getByType(QRCode).props;
+    expect(props.value).toBe('{"ws":["Ёж","a\\"b"],"c":[2,3,1],"ap":3,"pc":[2]}');
+    expect([props.color, props.backgroundColor]).toEqual(['blanchedalmond', 'transparent']);
+    expect(screen.getByText('QR')).toBeTruthy();
+  });
+});

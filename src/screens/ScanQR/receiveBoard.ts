@@ -1,0 +1,28 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { reset, setPlayedCards, setSecretCode } from '../../game/gameSlice';
+import { readQrPayload, type QrRead, type ReceivedBoard } from '../../game/qrPayload';
+import { changeSetting } from '../../settings/settingsSlice';
+
+/** Takes over a received board: its key, turn and revealed cards, its size, and two-team play. */
+export function receiveBoard(board: ReceivedBoard): ThunkAction<void, unknown, unknown, UnknownAction> {
+  return (dispatch) => {
+    // A shown key or finished flag left by this phone's last game would leave the light board unplayable.
+    dispatch(reset());
+    dispatch(setSecretCode(board.c, board.ap));
+    dispatch(setPlayedCards(board.pc));
+    dispatch(changeSetting('numWords', board.ws.length));
+    dispatch(changeSetting('numPlayers', 2));
+  };
+}
+
+/** One read of the camera: the store changes only for a valid board; the caller shows the outcome. */
+export function applyScan(
+  text: string | null | undefined,
+): ThunkAction<QrRead, unknown, unknown, UnknownAction> {
+  return (dispatch) => {
+    const read = readQrPayload(text);
+    if (read.kind === 'board') dispatch(receiveBoard(read.board));
+    return read;
+  };
+}
