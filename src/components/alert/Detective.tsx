@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { SpyBlue, SpyBoth, SpyPlain, SpyRed, SpyXmas } from '../../screens/images/agents';
 import type { PictureProps } from '../../screens/images/PictureProps';
 import { isChristmas } from './seasons';
@@ -6,8 +8,8 @@ interface DetectiveProps extends PictureProps {
   player?: number;
 }
 
-/** The agent of a team, the game's emblem for the neutral side, or a plain agent. */
-export function Detective({ player, width, height }: DetectiveProps) {
+/** The agent of a team, the game's emblem for the neutral side, or a plain agent; a picture, so memoised. */
+export const Detective = memo(function Detective({ player, width, height }: DetectiveProps) {
   if (player === 2) return <SpyRed width={width} height={height} />;
   if (player === 3) return <SpyBlue width={width} height={height} />;
   if (player === 1) {
@@ -18,4 +20,4 @@ export function Detective({ player, width, height }: DetectiveProps) {
     );
   }
   return <SpyPlain width={width} height={height} />;
-}
+});

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -16,7 +16,7 @@ import { winnerOf } from '../../game/winner';
 import { getNumPlayers } from '../../settings/settingsSelectors';
 import { ChatbotPicture, NewspaperPicture, ShowCodePicture } from '../../screens/images/controls';
 import { HomeDark, HomeLight, QrDark, QrWhite, ReplayDark, ReplayWhite } from '../../screens/images/icons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AlertMsg } from '../alert/AlertMsg';
 import { boardSizes } from './boardSizes';
 import { ButtonFunction } from './ButtonFunction';
@@ -46,6 +46,7 @@ const ATTENTION = { animation: 'tada', iterationDelay: 300 } as const;
 export function Board({ words, numColumns, onPressRefresh, onPressHome, refresh }: BoardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const window = useWindowDimensions();
   const { orientation } = useOrientation();
@@ -77,12 +78,13 @@ export function Board({ words, numColumns, onPressRefresh, onPressHome, refresh 
     ? { title: `${t('Player')} ${winner - 1}`, body: '', button: [t('New Game')], category: winner }
     : alert;
 
-  const toggleShowCode = () => {
+  // Stable handlers: a tap redraws only the controls whose looks change, never all of them.
+  const toggleShowCode = useCallback(() => {
     dispatch(setShowCode());
     setCodeToggles((n) => n + 1);
-  };
+  }, [dispatch]);
 
-  const playBlueTurn = () => {
+  const playBlueTurn = useCallback(() => {
     const result = dispatch(playAutomaticTurn());
     if (!result) return;
     setAlertOpen(true);
@@ -93,7 +95,7 @@ export function Board({ words, numColumns, onPressRefresh, onPressHome, refresh 
       button: nothing ? [] : result.indexs.map((position) => texts[position] ?? ''),
       category: BLUE,
     });
-  };
+  }, [dispatch, t, texts]);
 
   const handleBackdropPress = () => {
     setAlertOpen(false);
@@ -101,13 +103,12 @@ export function Board({ words, numColumns, onPressRefresh, onPressHome, refresh 
     if (isFinished) refresh();
   };
 
-  const openQr = () =>
-    navigation.navigate('QR', {
-      qr: { ws: flatten(words), c: secretCode, ap: activePlayer, pc: playedCards },
-    });
+  const openQr = useCallback(() => {
+    const { secretCode: c, activePlayer: ap, playedCards: pc } = store.getState().game;
+    navigation.navigate('QR', { qr: { ws: flatten(words), c, ap, pc } });
+  }, [navigation, store, words]);
 
   if (!orientation) return null;
-  const button = { width: sizes.buttonWidth, height: sizes.buttonHeight };
   return (
     <View style={styles.board}>
       <Score
@@ -131,75 +132,126 @@ export function Board({ words, numColumns, onPressRefresh, onPressHome, refresh 
           cardHeight={sizes.cardHeight}
         />
       </Animatable.View>
-      <View style={styles.controls}>
-        <Animatable.View
-          key={`B1-${game.timesCardPressedWhenShowCode}`}
-          {...(game.timesCardPressedWhenShowCode > 0 ? ATTENTION : {})}
-        >
-          <ButtonFunction
-            testID="btn-show-code"
-            source={showCode ? NewspaperPicture : ShowCodePicture}
-            onPress={toggleShowCode}
-            {...button}
-          />
-        </Animatable.View>
-        <ButtonHints width={sizes.buttonWidth + 5} height={sizes.buttonHeight} />
-        {numPlayers === 1 ? (
-          <Animatable.View key={`auto-${game.isNotTurnClick}`} {...(activePlayer === BLUE ? ATTENTION : {})}>
-            <ButtonFunction
-              testID="btn-autoplay"
-              source={ChatbotPicture}
-              autoPlay={activePlayer === BLUE}
-              onPress={playBlueTurn}
-              {...button}
-            />
-          </Animatable.View>
-        ) : null}
-        <ButtonFunction
-          testID="btn-new-game"
-          source={showCode ? ReplayWhite : ReplayDark}
-          light
-          onPress={onPressRefresh}
-          {...button}
-        />
-        <ButtonFunction
-          testID="btn-home"
-          source={showCode ? HomeLight : HomeDark}
-          light
-          onPress={onPressHome}
-          width={sizes.buttonWidth + 8}
-          height={sizes.buttonHeight}
-        />
-        {numPlayers === 2 ? (
-          <Animatable.View style={styles.qr} {...(activePlayer === BLUE ? ATTENTION : {})}>
-            <ButtonFunction
-              testID="btn-qr"
-              source={showCode ? QrWhite : QrDark}
-              light
-              onPress={openQr}
-              width={sizes.buttonWidth}
-              height={sizes.buttonHeight - 4}
-            />
-          </Animatable.View>
-        ) : null}
-      </View>
-      <AlertMsg
-        isModalVisible={alertOpen || isFinished}
-        textTitle={shown.title}
-        textBody={shown.body}
-        textButton={shown.button}
-        category={shown.category}
-        onPressButton={isFinished ? refresh : handleBackdropPress}
-        onBackdropPressed={handleBackdropPress}
-        iconButton={isFinished ? 'replay' : false}
-        topHighlight={isFinished}
-        hasExtraInfo={isFinished}
-        words={texts}
-        orientation={orientation}
+      <Controls
+        showCode={showCode}
+        numPlayers={numPlayers}
+        blueToPlay={activePlayer === BLUE}
+        timesCardPressedWhenShowCode={game.timesCardPressedWhenShowCode}
+        isNotTurnClick={game.isNotTurnClick}
+        buttonWidth={sizes.buttonWidth}
+        buttonHeight={sizes.buttonHeight}
+        onShowCode={toggleShowCode}
+        onAutoplay={playBlueTurn}
+        onNewGame={onPressRefresh}
+        onHome={onPressHome}
+        onQr={openQr}
       />
+      {alertOpen || isFinished ? (
+        <AlertMsg
+          isModalVisible
+          textTitle={shown.title}
+          textBody={shown.body}
+          textButton={shown.button}
+          category={shown.category}
+          onPressButton={isFinished ? refresh : handleBackdropPress}
+          onBackdropPressed={handleBackdropPress}
+          iconButton={isFinished ? 'replay' : false}
+          topHighlight={isFinished}
+          hasExtraInfo={isFinished}
+          words={texts}
+          orientation={orientation}
+        />
+      ) : null}
     </View>
   );
 }
+
+interface ControlsProps {
+  showCode: boolean;
+  numPlayers: number;
+  blueToPlay: boolean;
+  timesCardPressedWhenShowCode: number;
+  isNotTurnClick: number;
+  buttonWidth: number;
+  buttonHeight: number;
+  onShowCode: () => void;
+  onAutoplay: () => void;
+  onNewGame: () => void;
+  onHome: () => void;
+  onQr: () => void;
+}
+
+/** The control bar; it follows only its own inputs, so a tap on a card leaves it alone. */
+const Controls = memo(function Controls({
+  showCode,
+  numPlayers,
+  blueToPlay,
+  timesCardPressedWhenShowCode,
+  isNotTurnClick,
+  buttonWidth,
+  buttonHeight,
+  onShowCode,
+  onAutoplay,
+  onNewGame,
+  onHome,
+  onQr,
+}: ControlsProps) {
+  const button = { width: buttonWidth, height: buttonHeight };
+  return (
+    <View style={styles.controls}>
+      <Animatable.View
+        key={`B1-${timesCardPressedWhenShowCode}`}
+        {...(timesCardPressedWhenShowCode > 0 ? ATTENTION : {})}
+      >
+        <ButtonFunction
+          testID="btn-show-code"
+          source={showCode ? NewspaperPicture : ShowCodePicture}
+          onPress={onShowCode}
+          {...button}
+        />
+      </Animatable.View>
+      <ButtonHints width={buttonWidth + 5} height={buttonHeight} />
+      {numPlayers === 1 ? (
+        <Animatable.View key={`auto-${isNotTurnClick}`} {...(blueToPlay ? ATTENTION : {})}>
+          <ButtonFunction
+            testID="btn-autoplay"
+            source={ChatbotPicture}
+            autoPlay={blueToPlay}
+            onPress={onAutoplay}
+            {...button}
+          />
+        </Animatable.View>
+      ) : null}
+      <ButtonFunction
+        testID="btn-new-game"
+        source={showCode ? ReplayWhite : ReplayDark}
+        light
+        onPress={onNewGame}
+        {...button}
+      />
+      <ButtonFunction
+        testID="btn-home"
+        source={showCode ? HomeLight : HomeDark}
+        light
+        onPress={onHome}
+        width={buttonWidth + 8}
+        height={buttonHeight}
+      />
+      {numPlayers === 2 ? (
+        <Animatable.View style={styles.qr} {...(blueToPlay ? ATTENTION : {})}>
+          <ButtonFunction
+            testID="btn-qr"
+            source={showCode ? QrWhite : QrDark}
+            light
+            onPress={onQr}
+            width={buttonWidth}
+            height={buttonHeight - 4}
+          />
+        </Animatable.View>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   board: { flex: 1, width: '100%' },

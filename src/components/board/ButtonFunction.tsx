@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getShowCode } from '../../game/gameSelectors';
@@ -17,7 +17,8 @@ interface ButtonFunctionProps {
   accessibilityLabel?: string;
 }
 
-export function ButtonFunction({
+/** A control-bar button; it redraws only when its own props or the shown key change. */
+export const ButtonFunction = memo(function ButtonFunction({
   source: Picture,
   onPress,
   light = false,
@@ -44,7 +45,7 @@ export function ButtonFunction({
       <Picture width={look.pictureWidth} height={look.pictureHeight} />
     </Pressable>
   );
-}
+});
 
 /** The rounded button shape, shared with the hint tiles. */
 export const buttonShape = StyleSheet.create({

@@ -1,0 +1,276 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { closeSharedBrowser, findChromium } from '../e2e/support/browser';
+import { startServer, type StaticServer } from '../e2e/support/server';
+import { LANGS_WORDS_MAP } from '../src/settings/languages';
+import {
+  BASELINE_IDS,
+  coldLoad,
+  heapSeries,
+  HOME_IDS,
+  interactionRun,
+  savedSize,
+  type ColdLoad,
+  type HeapSeries,
+  type InteractionRun,
+} from './lib/figures';
+import { summarise, type Summary } from './lib/stats';
+import type { TapRenders } from './renders.bench';
+
+const ROOT = path.resolve(__dirname, '..');
+const APP_DIR = path.join(ROOT, 'dist');
+const RESULTS_DIR = path.join(__dirname, 'results');
+const BASELINE_DIR = path.join(RESULTS_DIR, 'baseline-web');
+
+const FRAME_MS = 16.7;
+const THROTTLES = [4, 1];
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const TAPS_PER_RUN = 3;
+const NEW_GAMES_PER_RUN = 1;
+const HEAP_GAMES = Number(process.env.BENCH_HEAP_GAMES ?? 200);
+
+export interface Row {
+  figure: string;
+  target: string;
+  throttle: string;
+  value: string;
+  median?: number;
+  min?: number;
+  max?: number;
+  runs?: number;
+  ratio?: string;
+  /** Only the 4× rows carry targets; undefined where the row only reports. */
+  met?: boolean;
+}
+
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+function timingRow(
+  figure: string,
+  target: string,
+  throttle: number,
+  summary: Summary,
+  reference: number,
+  referenceName: string,
+  met?: boolean,
+): Row {
+  return {
+    figure,
+    target: throttle === 4 ? target : '',
+    throttle: `${throttle}×`,
+    value: `${ms(summary.median)} (${ms(summary.min)} – ${ms(summary.max)})`,
+    median: summary.median,
+    min: summary.min,
+    max: summary.max,
+    runs: summary.runs,
+    ratio: `${(summary.median / reference).toFixed(2)}× ${referenceName}`,
+    met: throttle === 4 ? met : undefined,
+  };
+}
+
+function requireBuild(dir: string, how: string) {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`${dir}/index.html is missing: ${how} (\`npm run bench\` builds both first)`);
+  }
+}
+
+/** The component-level run: the app's own Jest setup renders the board and records one tap's renders. */
+function rendersRun(): { ok: boolean; taps: TapRenders[] } {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zorvane-bench-')), 'renders.json');
+  const jest = path.join(ROOT, 'node_modules', '.bin', 'jest');
+  const result = spawnSync(
+    jest,
+    [
+      '--ci',
+      '--silent',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+      '--testMatch',
+      '**/bench/renders.bench.tsx',
+    ],
+    { cwd: ROOT, env: { ...process.env, BENCH_RENDERS_OUT: out }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) process.stderr.write(result.stderr);
+  const taps = fs.existsSync(out) ? (JSON.parse(fs.readFileSync(out, 'utf8')) as TapRenders[]) : [];
+  return { ok: result.status === 0 && taps.length > 0, taps };
+}
+
+function describeRenders(taps: TapRenders[]): string {
+  return taps
+    .map((tap) => {
+      const parts = Object.entries(tap.components).map(([name, n]) => (n > 1 ? `${name}×${n}` : name));
+      const wasted = tap.unchangedControls.length ? `; unchanged: ${tap.unchangedControls.join(', ')}` : '';
+      return `${tap.tap} → cards [${tap.cards.join(', ')}]; ${parts.join(', ')}${wasted}`;
+    })
+    .join('\n');
+}
+
+function printTable(rows: Row[]) {
+  const header: (keyof Row)[] = ['figure', 'throttle', 'value', 'ratio', 'target', 'met'];
+  const cell = (row: Row, key: keyof Row) =>
+    key === 'met' ? (row.met === undefined ? '' : row.met ? 'yes' : 'NO') : String(row[key] ?? '');
+  const lines = rows.map((row) => header.map((key) => cell(row, key)));
+  const widths = header.map((key, i) => Math.max(key.length, ...lines.map((line) => line[i].length)));
+  const format = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(format(header.map(String)));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const line of lines) console.log(format(line));
+}
+
+export async function main(): Promise<boolean> {
+  requireBuild(APP_DIR, 'run `npm run build:web`');
+  requireBuild(BASELINE_DIR, 'export bench/baseline');
+  findChromium();
+  const started = Date.now();
+  const servers: StaticServer[] = [];
+  const rows: Row[] = [];
+  const raw: Record<string, unknown> = { runs: RUNS, startedAt: new Date().toISOString() };
+  try {
+    const app = await startServer(APP_DIR);
+    const baseline = await startServer(BASELINE_DIR);
+    servers.push(app, baseline);
+    const log = (line: string) =>
+      console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${line}`);
+
+    let scripts: { app?: ColdLoad['scripts']; baseline?: ColdLoad['scripts'] } = {};
+    for (const throttle of THROTTLES) {
+      log(`cold loads at ${throttle}×`);
+      const appLoads: ColdLoad[] = [];
+      const bareLoads: ColdLoad[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        appLoads.push(await coldLoad(app.url, throttle, HOME_IDS));
+        bareLoads.push(await coldLoad(baseline.url, throttle, BASELINE_IDS));
+      }
+      scripts = { app: appLoads[0].scripts, baseline: bareLoads[0].scripts };
+      const appLoad = summarise(appLoads.map((l) => l.ms));
+      const bareLoad = summarise(bareLoads.map((l) => l.ms));
+      raw[`coldLoad${throttle}x`] = { app: appLoads, baseline: bareLoads };
+
+      log(`interactions at ${throttle}×`);
+      const interactions: InteractionRun[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        interactions.push(await interactionRun(app.url, throttle, NEW_GAMES_PER_RUN, TAPS_PER_RUN));
+      }
+      raw[`interactions${throttle}x`] = interactions;
+      const taps = interactions.flatMap((r) => r.taps);
+      const tap = summarise(taps.map((t) => t.painted - t.input));
+      const newGame = summarise(interactions.flatMap((r) => r.newGame));
+      const waited = interactions.flatMap((r) => r.writesBeforeFrame).filter((n) => n > 0).length;
+      const written = interactions.flatMap((r) => r.writesAfterFrame).filter((n) => n > 0).length;
+
+      rows.push(
+        timingRow(
+          'tap on a card → its colour painted',
+          '≤ 16.7 ms median',
+          throttle,
+          tap,
+          FRAME_MS,
+          'frame',
+          tap.median <= FRAME_MS,
+        ),
+        timingRow(
+          'new game (72 cards) → all cards painted',
+          '≤ 300 ms',
+          throttle,
+          newGame,
+          FRAME_MS,
+          'frame',
+          newGame.median <= 300,
+        ),
+        timingRow(
+          'cold load → home buttons interactive',
+          '≤ 1.5 s and ≤ 1.3× bare',
+          throttle,
+          appLoad,
+          bareLoad.median,
+          'bare',
+          appLoad.median <= 1500 && appLoad.median <= 1.3 * bareLoad.median,
+        ),
+        timingRow('  bare app: cold load → button shown', '', throttle, bareLoad, FRAME_MS, 'frame'),
+        {
+          figure: 'storage writes before the tap was painted',
+          target: throttle === 4 ? 'none' : '',
+          throttle: `${throttle}×`,
+          value: `${waited} of ${taps.length} taps (a write followed ${written} of them)`,
+          met: throttle === 4 ? waited === 0 && written === taps.length : undefined,
+        },
+      );
+      const errors = [...appLoads, ...bareLoads, ...interactions].flatMap((r) => r.errors);
+      if (errors.length > 0) log(`page errors: ${errors.join('\n')}`);
+    }
+
+    const appGzip = (scripts.app ?? []).reduce((n, s) => n + s.gzip, 0);
+    const bareGzip = (scripts.baseline ?? []).reduce((n, s) => n + s.gzip, 0);
+    const wordsGzip = gzipSync(JSON.stringify(LANGS_WORDS_MAP)).length;
+    const budget = 1.3 * bareGzip + wordsGzip;
+    raw.scripts = scripts;
+    rows.push({
+      figure: 'JS transferred at cold load (gzip)',
+      target: `≤ 1.3× bare + word lists = ${kb(budget)}`,
+      throttle: '–',
+      value: `${kb(appGzip)} (bare ${kb(bareGzip)}, word lists ${kb(wordsGzip)})`,
+      ratio: `${(appGzip / bareGzip).toFixed(2)}× bare`,
+      met: appGzip <= budget,
+    });
+
+    log(`${HEAP_GAMES} games in a row`);
+    const heap: HeapSeries = await heapSeries(app.url, 1, HEAP_GAMES);
+    raw.heap = heap;
+    const heapRatio = heap.afterLast / heap.afterFirst;
+    rows.push({
+      figure: `${HEAP_GAMES} games in a row → JS heap after GC`,
+      target: '≤ 1.1× after the first game',
+      throttle: '1×',
+      value: `${kb(heap.afterLast)} after game ${HEAP_GAMES}, ${kb(heap.afterFirst)} after game 1 (${heap.taps} taps, ${heap.seconds.toFixed(0)} s)`,
+      ratio: `${heapRatio.toFixed(3)}× first game`,
+      met: heapRatio <= 1.1 && heap.errors.length === 0,
+    });
+    if (heap.errors.length > 0) log(`page errors: ${heap.errors.join('\n')}`);
+
+    log('saved state');
+    const saved = await savedSize(app.url);
+    raw.saved = saved;
+    rows.push({
+      figure: `saved state with the ${saved.sets} built-in sets`,
+      target: 'reported',
+      throttle: '–',
+      value: `${kb(saved.utf8Bytes)} UTF-8 (${saved.chars} characters)`,
+    });
+
+    log('component-level run');
+    const renders = rendersRun();
+    raw.renders = renders.taps;
+    const measured = renders.taps.filter((t) => !t.tap.includes('revealed'));
+    rows.push({
+      figure: 'components rendered by a tap (Jest)',
+      target: 'tapped card, score bar, changed controls',
+      throttle: '–',
+      value: measured
+        .map((t) => `cards [${t.cards.join(',')}], unchanged controls ${t.unchangedControls.length}`)
+        .join('; '),
+      met: renders.ok,
+    });
+    raw.rows = rows;
+
+    console.log('');
+    printTable(rows);
+    console.log(`\nComponents rendered by one tap:\n${describeRenders(renders.taps)}`);
+    fs.mkdirSync(RESULTS_DIR, { recursive: true });
+    const file = path.join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    fs.writeFileSync(file, JSON.stringify(raw, null, 2));
+    fs.writeFileSync(path.join(RESULTS_DIR, 'latest.json'), JSON.stringify(raw, null, 2));
+    console.log(
+      `\n${rows.filter((r) => r.met === false).length} targets missed; results in ${path.relative(ROOT, file)}`,
+    );
+    console.log(`bench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    return rows.every((r) => r.met !== false);
+  } finally {
+    await closeSharedBrowser();
+    await Promise.all(servers.map((s) => s.close()));
+  }
+}

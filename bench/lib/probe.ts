@@ -1,0 +1,154 @@
+// Code that runs inside the page. Playwright sends these functions as source text, so they may use
+// nothing from the module around them.
+
+/** When a frame showed what an input asked for, in the page's clock (0 = navigation start). */
+export interface FrameTiming {
+  /** The input event's own time stamp, or 0 for the navigation itself. */
+  input: number;
+  /** When the page began handling the input: the gap to `input` is time spent queued. */
+  handlerStart: number;
+  /** When the page began handling the click the browser made of the touch (a press fires on it), or 0. */
+  click: number;
+  /** The animation-frame callback of the first frame that shows the change. */
+  frame: number;
+  /** The first task after that frame's style, layout and paint: the change is on screen. */
+  painted: number;
+}
+
+export interface StorageWrite {
+  start: number;
+  end: number;
+  chars: number;
+}
+
+export interface SlowEvent {
+  name: string;
+  start: number;
+  duration: number;
+}
+
+export type Awaited =
+  | { kind: 'present'; ids: string[] }
+  | { kind: 'revealed'; index: number }
+  | { kind: 'textChanged'; id: string }
+  | { kind: 'newBoard'; count: number };
+
+export interface Probe {
+  writes: StorageWrite[];
+  slowEvents: SlowEvent[];
+  pending?: Promise<FrameTiming>;
+  arm(awaited: Awaited, afterInput: boolean): void;
+}
+
+declare global {
+  interface Window {
+    __bench?: Probe;
+  }
+}
+
+/**
+ * Installed before the page's own scripts: records every storage write and every event the browser's own
+ * Event Timing finds slow (it reports none under 16 ms), and can wait for the frame that shows a change.
+ * With `homeIds` it starts waiting at once for the frame that first shows those elements.
+ */
+export function installProbe(homeIds?: string[]): void {
+  if (window.__bench) return;
+  const writes: StorageWrite[] = [];
+  const slowEvents: SlowEvent[] = [];
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+    const start = performance.now();
+    try {
+      setItem.call(this, key, value);
+    } finally {
+      writes.push({ start, end: performance.now(), chars: String(value).length });
+    }
+  };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        slowEvents.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  } catch {
+    // Event Timing is a cross-check only.
+  }
+
+  const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const colour = (el: Element | null) => (el ? getComputedStyle(el).backgroundColor : '');
+  type Grid = HTMLElement & { __benchOld?: boolean };
+
+  function arm(awaited: Awaited, afterInput: boolean) {
+    let met: () => boolean;
+    if (awaited.kind === 'present') {
+      met = () => awaited.ids.every((id) => byId(id) !== null);
+    } else if (awaited.kind === 'revealed') {
+      const before = colour(byId(`card-${awaited.index}`));
+      met = () => {
+        const card = byId(`card-${awaited.index}`);
+        return card?.getAttribute('aria-selected') === 'true' && colour(card) !== before;
+      };
+    } else if (awaited.kind === 'textChanged') {
+      const before = byId(awaited.id)?.textContent;
+      met = () => byId(awaited.id)?.textContent !== before;
+    } else {
+      const old = byId('card-grid') as Grid | null;
+      if (old) old.__benchOld = true;
+      met = () => {
+        const grid = byId('card-grid') as Grid | null;
+        if (!grid || grid.__benchOld) return false;
+        const cards = grid.querySelectorAll('[data-testid^="card-"]');
+        return cards.length >= awaited.count && (cards[awaited.count - 1].textContent ?? '') !== '';
+      };
+    }
+    // Frames are watched only from the input on, so that the watching asks for no frames before it.
+    window.__bench!.pending = new Promise<FrameTiming>((resolve) => {
+      let click = 0;
+      const watch = (input: number, handlerStart: number) => {
+        window.addEventListener('click', () => (click = performance.now()), { capture: true, once: true });
+        const tick = () => {
+          const frame = performance.now();
+          if (!met()) {
+            requestAnimationFrame(tick);
+            return;
+          }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () =>
+            resolve({ input, handlerStart, click, frame, painted: performance.now() });
+          channel.port2.postMessage(0);
+        };
+        requestAnimationFrame(tick);
+      };
+      if (!afterInput) watch(0, 0);
+      else {
+        window.addEventListener('touchend', (event) => watch(event.timeStamp, performance.now()), {
+          capture: true,
+          once: true,
+        });
+      }
+    });
+  }
+
+  window.__bench = { writes, slowEvents, arm };
+  if (homeIds) arm({ kind: 'present', ids: homeIds }, false);
+}
+
+/** Resolves once nothing in the page has changed for `quietMs`: animations done, lists built. */
+export function quiet([quietMs, maxMs]: [number, number]): Promise<boolean> {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let timer: ReturnType<typeof setTimeout>;
+    const done = (calm: boolean) => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(calm);
+    };
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      if (performance.now() - start > maxMs) done(false);
+      else timer = setTimeout(() => done(true), quietMs);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    timer = setTimeout(() => done(true), quietMs);
+  });
+}
