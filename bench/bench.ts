@@ -9,6 +9,7 @@ import { startServer, type StaticServer } from '../e2e/support/server';
 import { LANGS_WORDS_MAP } from '../src/settings/languages';
 import {
   BASELINE_IDS,
+  bareTaps,
   coldLoad,
   heapSeries,
   HOME_IDS,
@@ -18,6 +19,7 @@ import {
   type HeapSeries,
   type InteractionRun,
 } from './lib/figures';
+import { qrRun } from './lib/qrFigures';
 import { summarise, type Summary } from './lib/stats';
 import type { TapRenders } from './renders.bench';
 
@@ -157,6 +159,13 @@ export async function main(): Promise<boolean> {
         interactions.push(await interactionRun(app.url, throttle, NEW_GAMES_PER_RUN, TAPS_PER_RUN));
       }
       raw[`interactions${throttle}x`] = interactions;
+      const bareTap: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        bareTap.push(
+          ...(await bareTaps(baseline.url, throttle, TAPS_PER_RUN)).map((t) => t.painted - t.input),
+        );
+      }
+      raw[`bareTaps${throttle}x`] = bareTap;
       const taps = interactions.flatMap((r) => r.taps);
       const tap = summarise(taps.map((t) => t.painted - t.input));
       const newGame = summarise(interactions.flatMap((r) => r.newGame));
@@ -172,6 +181,14 @@ export async function main(): Promise<boolean> {
           FRAME_MS,
           'frame',
           tap.median <= FRAME_MS,
+        ),
+        timingRow(
+          '  bare app: tap on its button → new text painted',
+          '',
+          throttle,
+          summarise(bareTap),
+          FRAME_MS,
+          'frame',
         ),
         timingRow(
           'new game (72 cards) → all cards painted',
@@ -200,7 +217,34 @@ export async function main(): Promise<boolean> {
           met: throttle === 4 ? waited === 0 && written === taps.length : undefined,
         },
       );
-      const errors = [...appLoads, ...bareLoads, ...interactions].flatMap((r) => r.errors);
+      log(`worst QR payload at ${throttle}×`);
+      const qr = await qrRun(app.url, throttle, RUNS, RUNS);
+      raw[`qr${throttle}x`] = qr;
+      const qrScreen = summarise(qr.screen);
+      const qrRender = summarise(qr.render);
+      const qrDecode = summarise(qr.decode);
+      rows.push(
+        timingRow('share button → share screen painted', '', throttle, qrScreen, FRAME_MS, 'frame'),
+        timingRow(
+          `encode + render the worst QR payload (${qr.payloadBytes} B, ${qr.revealed} revealed)`,
+          '≤ 50 ms',
+          throttle,
+          qrRender,
+          FRAME_MS,
+          'frame',
+          qrRender.median <= 50,
+        ),
+        timingRow(
+          `read one 1280 × 720 frame of it (first read ${ms(qr.firstDecode)})`,
+          '≤ 60 ms, read back whole',
+          throttle,
+          qrDecode,
+          FRAME_MS,
+          'frame',
+          qrDecode.median <= 60 && qr.readBack,
+        ),
+      );
+      const errors = [...appLoads, ...bareLoads, ...interactions, qr].flatMap((r) => r.errors);
       if (errors.length > 0) log(`page errors: ${errors.join('\n')}`);
     }
 
@@ -219,7 +263,7 @@ export async function main(): Promise<boolean> {
     });
 
     log(`${HEAP_GAMES} games in a row`);
-    const heap: HeapSeries = await heapSeries(app.url, 1, HEAP_GAMES);
+    const heap: HeapSeries = await heapSeries(app.url, 1, HEAP_GAMES, 50, log);
     raw.heap = heap;
     const heapRatio = heap.afterLast / heap.afterFirst;
     rows.push({

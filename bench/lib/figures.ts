@@ -231,6 +231,7 @@ export async function heapSeries(
   throttle: number,
   games: number,
   every = 50,
+  progress?: (line: string) => void,
 ): Promise<HeapSeries> {
   const started = Date.now();
   const bench = await openBoard(url, throttle, true);
@@ -257,6 +258,9 @@ export async function heapSeries(
       if (game === 1 || game === games || game % every === 0) {
         await settle(bench.page);
         trend.push({ game, heap: await heapAfterGc(bench) });
+        progress?.(
+          `game ${game}: ${(trend[trend.length - 1].heap / 1024).toFixed(0)} KB after GC, ${taps} taps`,
+        );
       }
     }
     return {

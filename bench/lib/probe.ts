@@ -13,6 +13,11 @@ export interface FrameTiming {
   frame: number;
   /** The first task after that frame's style, layout and paint: the change is on screen. */
   painted: number;
+  /**
+   * For a drawing: the animation-frame callback of the first frame that shows the element it is drawn in.
+   * A task queued behind that frame (the drawing itself) may run before any probe can see the paint.
+   */
+  shownFrame?: number;
 }
 
 export interface StorageWrite {
@@ -31,6 +36,8 @@ export type Awaited =
   | { kind: 'present'; ids: string[] }
   | { kind: 'revealed'; index: number }
   | { kind: 'textChanged'; id: string }
+  /** An SVG drawing `id` with a path in it, inside the element `frameId` that shows before it. */
+  | { kind: 'drawn'; id: string; frameId: string }
   | { kind: 'newBoard'; count: number };
 
 export interface Probe {
@@ -88,6 +95,8 @@ export function installProbe(homeIds?: string[]): void {
         const card = byId(`card-${awaited.index}`);
         return card?.getAttribute('aria-selected') === 'true' && colour(card) !== before;
       };
+    } else if (awaited.kind === 'drawn') {
+      met = () => (byId(awaited.id)?.querySelector('path')?.getAttribute('d') ?? '') !== '';
     } else if (awaited.kind === 'textChanged') {
       const before = byId(awaited.id)?.textContent;
       met = () => byId(awaited.id)?.textContent !== before;
@@ -106,16 +115,21 @@ export function installProbe(homeIds?: string[]): void {
       let click = 0;
       const watch = (input: number, handlerStart: number) => {
         window.addEventListener('click', () => (click = performance.now()), { capture: true, once: true });
+        let shownFrame: number | undefined;
+        const afterPaint = (then: (at: number) => void) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => then(performance.now());
+          channel.port2.postMessage(0);
+        };
         const tick = () => {
           const frame = performance.now();
+          if (awaited.kind === 'drawn' && shownFrame === undefined && byId(awaited.frameId))
+            shownFrame = frame;
           if (!met()) {
             requestAnimationFrame(tick);
             return;
           }
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
-            resolve({ input, handlerStart, click, frame, painted: performance.now() });
-          channel.port2.postMessage(0);
+          afterPaint((painted) => resolve({ input, handlerStart, click, frame, painted, shownFrame }));
         };
         requestAnimationFrame(tick);
       };

@@ -11,15 +11,16 @@ import { Board } from '../../components/board/Board';
 import { ConfirmationModal } from '../../components/rate/ConfirmationModal';
 import { modalInitialState, type ModalState } from '../../components/rate/modalState';
 import { Rating } from '../../components/rate/Rating';
-import { categoryColorMap, GAME } from '../../components/theme';
+import { GAME } from '../../components/theme';
 import { dealBoard } from '../../game/dealBoard';
-import { getActivePlayer, getNumCardsPlayed, getShowCode, getTimesPlayed } from '../../game/gameSelectors';
+import { getNumCardsPlayed, getShowCode, getTimesPlayed } from '../../game/gameSelectors';
 import { incrementGameCount } from '../../game/gameSlice';
 import type { DealtBoard } from '../../game/types';
 import { changeLanguage } from '../../i18n/i18n';
 import { isRatingDue } from '../../settings/rating';
 import { getLang, getNumWords, getUserHasRated, getWordsByLang } from '../../settings/settingsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { TurnStrip } from './TurnStrip';
 
 /** The playing screen: deals on entry, frames the board, and asks before a game with revealed cards is left. */
 export function Game({ navigation }: ScreenProps<'Game'>) {
@@ -32,7 +33,6 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
   const lang = useAppSelector(getLang);
   const cardsWerePlayed = useAppSelector((s) => getNumCardsPlayed(s) > 0);
   const showCode = useAppSelector(getShowCode);
-  const activePlayer = useAppSelector(getActivePlayer);
   const ratingDue = useAppSelector((s) => isRatingDue(getTimesPlayed(s), getLang(s), getUserHasRated(s)));
   const [boardKey, setBoardKey] = useState(0);
   const [words, setWords] = useState<DealtBoard>([]);
@@ -44,27 +44,37 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
   useEffect(deal, [deal]);
   useEffect(() => changeLanguage(lang), [lang]);
 
-  const newGame = () => {
+  // Stable handlers: the control bar keeps its buttons as they are while a game is played.
+  const newGame = useCallback(() => {
     dispatch(incrementGameCount());
     deal();
     setBoardKey((key) => key + 1);
-  };
+  }, [dispatch, deal]);
 
-  const ask = (title: string, onConfirm: () => void) =>
-    setConfirmation({
-      show: true,
-      title,
-      onConfirm: () => {
-        setConfirmation(modalInitialState);
-        onConfirm();
-      },
-    });
+  const ask = useCallback(
+    (title: string, onConfirm: () => void) =>
+      setConfirmation({
+        show: true,
+        title,
+        onConfirm: () => {
+          setConfirmation(modalInitialState);
+          onConfirm();
+        },
+      }),
+    [],
+  );
+  const dismiss = useCallback(() => setConfirmation(modalInitialState), []);
 
-  const goHome = () => navigation.popTo('Home');
-  const onPressRefresh = () => (cardsWerePlayed ? ask(t('New Game'), newGame) : newGame());
-  const onPressHome = () => (cardsWerePlayed ? ask(t('LeaveTheGame'), goHome) : goHome());
+  const goHome = useCallback(() => navigation.popTo('Home'), [navigation]);
+  const onPressRefresh = useCallback(
+    () => (cardsWerePlayed ? ask(t('New Game'), newGame) : newGame()),
+    [cardsWerePlayed, ask, t, newGame],
+  );
+  const onPressHome = useCallback(
+    () => (cardsWerePlayed ? ask(t('LeaveTheGame'), goHome) : goHome()),
+    [cardsWerePlayed, ask, t, goHome],
+  );
 
-  const statusBar = showCode ? GAME.statusBarShowCode : categoryColorMap[activePlayer];
   const landscape = orientation === 'LANDSCAPE';
   return (
     <SafeAreaView
@@ -72,11 +82,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
       style={[styles.screen, { backgroundColor: showCode ? GAME.backgroundShowCode : GAME.background }]}
     >
       <StatusBar style="light" animated hidden={landscape} />
-      {/* The status bar is see-through on modern phones: this strip behind it carries whose turn it is. */}
-      <View
-        testID="status-bar"
-        style={{ height: landscape ? 0 : insets.top, width: '100%', backgroundColor: statusBar }}
-      />
+      <TurnStrip height={landscape ? 0 : insets.top} />
       {ratingDue ? <Rating /> : null}
       <ConfirmationModal
         isVisible={confirmation.show}
@@ -85,7 +91,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
         confirmText={t('Yes')}
         dismissText={t('No')}
         onConfirm={confirmation.onConfirm}
-        onDismiss={() => setConfirmation(modalInitialState)}
+        onDismiss={dismiss}
       />
       <View style={styles.boardArea}>
         <Board

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg from 'react-native-svg';
 
@@ -9,8 +9,16 @@ import { QR } from './QR';
 
 const navigation = { addListener: () => () => undefined, goBack: jest.fn() };
 
-function renderQr(qr: QrPayload) {
-  return renderWithStore(<QR navigation={navigation as never} route={{ params: { qr } } as never} />);
+// The frame callback, then the timer it sets.
+function paintTwice() {
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function renderQr(qr: QrPayload, { painted = true } = {}) {
+  const view = renderWithStore(<QR navigation={navigation as never} route={{ params: { qr } } as never} />);
+  if (painted) paintTwice();
+  return view;
 }
 
 // One word, one card: the text is 34 bytes plus the word.
@@ -55,6 +63,15 @@ describe('the share screen', () => {
     const code = screen.getByTestId('qr-code');
     expect(code.findAllByType(shown)).toHaveLength(1);
     expect(code.findAllByType(absent)).toHaveLength(0);
+  });
+
+  it('answers at once with the frame and the agent, and draws the code right after', () => {
+    renderQr({ ws: ['a', 'b'], c: [2, 3], ap: 2, pc: [] }, { painted: false });
+    const frame = screen.getByTestId('qr-code');
+    expect(frame.findAllByType(SpyRed)).toHaveLength(1);
+    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    paintTwice();
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('{"ws":["a","b"],"c":[2,3],"ap":2,"pc":[]}');
   });
 
   it('draws the text form of the board, light modules on a see-through background, titled QR', () => {

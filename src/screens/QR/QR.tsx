@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -6,6 +7,7 @@ import type { ScreenProps } from '../../app/routes';
 import { Detective } from '../../components/alert/Detective';
 import { Secondary } from '../../components/header/Secondary';
 import { B_ALMOND, FONTS, MENU } from '../../components/theme';
+import { useAfterPaint } from '../../components/useAfterPaint';
 import { qrPayloadText, type QrPayload } from '../../game/qrPayload';
 import { BLUE, RED } from '../../game/types';
 import { GoHome } from '../GoHome';
@@ -31,23 +33,28 @@ export function QR({ navigation, route }: ScreenProps<'QR'>) {
 function SharedBoard({ payload }: { payload: QrPayload }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const text = qrPayloadText(payload);
+  const text = useMemo(() => qrPayloadText(payload), [payload]);
   const level = qrLevel(text);
   const side = width * CODE_SHARE;
+  // The screen answers the tap in its first frame; the code, the costly part, follows in the next.
+  const drawn = useAfterPaint();
   return (
     <>
       <Text style={styles.subtitle}>{t('QRSubtitle')}</Text>
       <View style={styles.area}>
         {level ? (
           <View testID="qr-code" style={{ width: side, height: side }}>
-            <QRCode
-              value={text}
-              size={side}
-              ecl={level}
-              color={B_ALMOND}
-              backgroundColor={TRANSPARENT}
-              onError={ignore}
-            />
+            {drawn ? (
+              <QRCode
+                testID="qr-modules"
+                value={text}
+                size={side}
+                ecl={level}
+                color={B_ALMOND}
+                backgroundColor={TRANSPARENT}
+                onError={ignore}
+              />
+            ) : null}
             <View style={styles.centre}>
               <Detective player={payload.ap === RED ? RED : BLUE} width={AGENT} height={AGENT} />
             </View>
