@@ -47,8 +47,8 @@ async function startTwoTeamGame(page: Page, cards: number): Promise<number[]> {
 async function sharedCode(page: Page): Promise<Picture> {
   await byTestId(page, 'btn-qr').tap();
   const code = byTestId(page, 'qr-code');
-  await code.waitFor();
-  await code.locator('svg').first().waitFor();
+  // The screen shows first, the code a frame later.
+  await byTestId(code, 'qr-modules').waitFor();
   return pictureOf(code, QUIET_ZONE);
 }
 
