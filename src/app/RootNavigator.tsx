@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { EditWordSet } from '../screens/EditWordSet/EditWordSet';
 import { Game } from '../screens/Game/Game';
@@ -6,13 +8,32 @@ import { GameLight } from '../screens/GameLight/GameLight';
 import { Home } from '../screens/Home/Home';
 import { HowTo } from '../screens/HowTo/HowTo';
 import { Languages } from '../screens/Languages/Languages';
-import { QR } from '../screens/QR/QR';
-import { ScanQR } from '../screens/ScanQR/ScanQR';
 import { Settings } from '../screens/Settings/Settings';
 import { Words } from '../screens/Words/Words';
-import type { RootStackParamList } from './routes';
+import { MENU } from '../components/theme';
+import type { RootStackParamList, ScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * A screen whose code (and libraries) load on its first visit: the QR encoder and the camera reader are
+ * large and most games never use them, so the first start does not wait for them.
+ */
+function onFirstVisit<Name extends keyof RootStackParamList>(
+  load: () => Promise<ComponentType<ScreenProps<Name>>>,
+): ComponentType<ScreenProps<Name>> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function OnFirstVisit(props: ScreenProps<Name>) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: MENU.frame }} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const QR = onFirstVisit<'QR'>(() => import('../screens/QR/QR').then((m) => m.QR));
+const ScanQR = onFirstVisit<'ScanQR'>(() => import('../screens/ScanQR/ScanQR').then((m) => m.ScanQR));
 
 export function RootNavigator() {
   return (
