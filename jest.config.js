@@ -14,7 +14,6 @@ const esModules = [
   'i18next',
   'react-i18next',
   'react-native-svg',
-  'react-native-qrcode-svg',
   'react-native-animatable',
 ].join('|');
 

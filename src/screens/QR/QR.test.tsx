@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import QRCode from 'react-native-qrcode-svg';
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { QrPayload } from '../../game/qrPayload';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { SpyBlue, SpyRed } from '../images/agents';
 import { QR } from './QR';
+import { QrSymbol } from './QrSymbol';
 
 const navigation = { addListener: () => () => undefined, goBack: jest.fn() };
 
@@ -42,10 +42,10 @@ describe('the share screen', () => {
   ])('a text of %i bytes is drawn at level %s', (bytes, level) => {
     renderQr(payloadOfBytes(bytes));
     if (level) {
-      const code = screen.UNSAFE_getByType(QRCode);
-      expect(code.props.ecl).toBe(level);
-      // the renderer accepted it: it drew the code instead of giving up
-      expect(code.findAllByType(Svg).length).toBeGreaterThan(0);
+      const code = screen.UNSAFE_getByType(QrSymbol);
+      expect(code.props.level).toBe(level);
+      // the encoder accepted it: the modules are drawn
+      expect(code.findByType(Path).props.d).toMatch(/^M\d/);
       expect(screen.queryByTestId('qr-too-long')).toBeNull();
     } else {
       expect(screen.getByTestId('qr-too-long')).toHaveTextContent(
@@ -69,16 +69,19 @@ describe('the share screen', () => {
     renderQr({ ws: ['a', 'b'], c: [2, 3], ap: 2, pc: [] }, { painted: false });
     const frame = screen.getByTestId('qr-code');
     expect(frame.findAllByType(SpyRed)).toHaveLength(1);
-    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    expect(screen.UNSAFE_queryByType(QrSymbol)).toBeNull();
     paintTwice();
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('{"ws":["a","b"],"c":[2,3],"ap":2,"pc":[]}');
+    expect(screen.UNSAFE_getByType(QrSymbol).props.text).toBe('{"ws":["a","b"],"c":[2,3],"ap":2,"pc":[]}');
   });
 
   it('draws the text form of the board, light modules on a see-through background, titled QR', () => {
     renderQr({ ws: ['Ёж', 'a"b'], c: [2, 3, 1], ap: 3, pc: [2] });
-    const props = screen.UNSAFE_getByType(QRCode).props;
-    expect(props.value).toBe('{"ws":["Ёж","a\\"b"],"c":[2,3,1],"ap":3,"pc":[2]}');
-    expect([props.color, props.backgroundColor]).toEqual(['blanchedalmond', 'transparent']);
+    const symbol = screen.UNSAFE_getByType(QrSymbol);
+    expect(symbol.props.text).toBe('{"ws":["Ёж","a\\"b"],"c":[2,3,1],"ap":3,"pc":[2]}');
+    // nothing but the light modules: no background drawn under them
+    const drawing = symbol.findByType(Svg);
+    const fills = drawing.findAllByType(Path).map((path: { props: { fill?: string } }) => path.props.fill);
+    expect(fills).toEqual(['blanchedalmond']);
     expect(screen.getByText('QR')).toBeTruthy();
   });
 });

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { ScreenProps } from '../../app/routes';
 import { Detective } from '../../components/alert/Detective';
@@ -12,10 +11,10 @@ import { qrPayloadText, type QrPayload } from '../../game/qrPayload';
 import { BLUE, RED } from '../../game/types';
 import { GoHome } from '../GoHome';
 import { qrLevel } from './qrLevel';
+import { QrSymbol } from './QrSymbol';
 
 const CODE_SHARE = 0.85;
 const AGENT = 60;
-const TRANSPARENT = 'transparent';
 
 /** The running board as a QR code, drawn light on the dark frame, for other phones to scan. */
 export function QR({ navigation, route }: ScreenProps<'QR'>) {
@@ -45,15 +44,7 @@ function SharedBoard({ payload }: { payload: QrPayload }) {
         {level ? (
           <View testID="qr-code" style={{ width: side, height: side }}>
             {drawn ? (
-              <QRCode
-                testID="qr-modules"
-                value={text}
-                size={side}
-                ecl={level}
-                color={B_ALMOND}
-                backgroundColor={TRANSPARENT}
-                onError={ignore}
-              />
+              <QrSymbol testID="qr-modules" text={text} level={level} side={side} color={B_ALMOND} />
             ) : null}
             <View style={styles.centre}>
               <Detective player={payload.ap === RED ? RED : BLUE} width={AGENT} height={AGENT} />
@@ -68,9 +59,6 @@ function SharedBoard({ payload }: { payload: QrPayload }) {
     </>
   );
 }
-
-// The level is chosen so that the text fits; should the renderer still refuse, the area stays empty.
-function ignore() {}
 
 const styles = StyleSheet.create({
   subtitle: {
