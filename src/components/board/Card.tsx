@@ -1,6 +1,6 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { getActivePlayer, getCategoryFromSecretCode, getIsCardPlayed } from '../../game/gameSelectors';
 import { tapCard } from '../../game/tapCard';
@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AlertMsg } from '../alert/AlertMsg';
 import { FitText } from '../FitText';
 import { FONTS } from '../theme';
-import { CARD_TEXT_ROOM, cardGeometry, cardLook } from './cardGeometry';
+import { CARD_TEXT_ROOM, cardGeometry } from './cardGeometry';
+import { cardBox, cardColours } from './cardStyles';
 
 const WORD_SIZE = 23;
 const REMINDER_EVERY = 3;
@@ -27,41 +28,32 @@ export const Card = memo(function Card({ word, showCategory, index, cardWidth, c
   const revealed = useAppSelector((s) => getIsCardPlayed(s, index));
   const category = useAppSelector((s) => getCategoryFromSecretCode(s, index));
   const [playedTaps, setPlayedTaps] = useState(0);
-  const geometry = useMemo(() => cardGeometry(cardWidth, cardHeight), [cardWidth, cardHeight]);
-  const look = cardLook(category, revealed, showCategory);
+  const box = cardBox(cardWidth, cardHeight);
+  const colours = cardColours(category, revealed, showCategory);
 
   const onPress = () => (revealed ? setPlayedTaps((n) => n + 1) : dispatch(tapCard(index)));
   const reminderOpen = playedTaps > 0 && playedTaps % REMINDER_EVERY === 0;
 
   return (
-    <View style={{ marginVertical: geometry.marginVertical, marginHorizontal: geometry.marginHorizontal }}>
+    <>
       <Pressable
         testID={`card-${index}`}
         accessibilityRole="button"
         aria-selected={revealed}
         onPress={onPress}
-        style={[
-          styles.card,
-          {
-            width: geometry.width,
-            height: geometry.height,
-            borderRadius: geometry.borderRadius,
-            backgroundColor: look.background,
-            opacity: look.opacity,
-          },
-        ]}
+        style={[box, colours.card]}
       >
         <FitText
           fontSize={WORD_SIZE}
           fontFamily={FONTS.regular}
-          width={geometry.width - 2 * CARD_TEXT_ROOM}
-          style={{ color: look.color }}
+          width={cardGeometry(cardWidth, cardHeight).width - 2 * CARD_TEXT_ROOM}
+          style={colours.word}
         >
           {word}
         </FitText>
       </Pressable>
       {reminderOpen ? <PlayedReminder word={word} onClose={() => setPlayedTaps((n) => n + 1)} /> : null}
-    </View>
+    </>
   );
 });
 
@@ -79,7 +71,3 @@ function PlayedReminder({ word, onClose }: { word: string; onClose: () => void }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: CARD_TEXT_ROOM },
-});
