@@ -2,22 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { EditWordSet } from '../screens/EditWordSet/EditWordSet';
 import { Game } from '../screens/Game/Game';
-import { GameLight } from '../screens/GameLight/GameLight';
 import { Home } from '../screens/Home/Home';
-import { HowTo } from '../screens/HowTo/HowTo';
-import { Languages } from '../screens/Languages/Languages';
-import { Settings } from '../screens/Settings/Settings';
-import { Words } from '../screens/Words/Words';
 import { MENU } from '../components/theme';
 import type { RootStackParamList, ScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * A screen whose code (and libraries) load on its first visit: the QR encoder and the camera reader are
- * large and most games never use them, so the first start does not wait for them.
+ * A screen whose code (and libraries) load on its first visit: the first start builds only the home and
+ * game screens, and the QR encoder and camera reader, which most games never use, wait until needed.
  */
 function onFirstVisit<Name extends keyof RootStackParamList>(
   load: () => Promise<ComponentType<ScreenProps<Name>>>,
@@ -32,6 +26,20 @@ function onFirstVisit<Name extends keyof RootStackParamList>(
   };
 }
 
+const Languages = onFirstVisit<'Languages'>(() =>
+  import('../screens/Languages/Languages').then((m) => m.Languages),
+);
+const Settings = onFirstVisit<'Settings'>(() =>
+  import('../screens/Settings/Settings').then((m) => m.Settings),
+);
+const Words = onFirstVisit<'Words'>(() => import('../screens/Words/Words').then((m) => m.Words));
+const EditWordSet = onFirstVisit<'EditWordSet'>(() =>
+  import('../screens/EditWordSet/EditWordSet').then((m) => m.EditWordSet),
+);
+const HowTo = onFirstVisit<'HowTo'>(() => import('../screens/HowTo/HowTo').then((m) => m.HowTo));
+const GameLight = onFirstVisit<'GameLight'>(() =>
+  import('../screens/GameLight/GameLight').then((m) => m.GameLight),
+);
 const QR = onFirstVisit<'QR'>(() => import('../screens/QR/QR').then((m) => m.QR));
 const ScanQR = onFirstVisit<'ScanQR'>(() => import('../screens/ScanQR/ScanQR').then((m) => m.ScanQR));
 
