@@ -2,12 +2,25 @@
 export const shrinksTextItself = false;
 
 let context: CanvasRenderingContext2D | null | undefined;
+// A card or score redrawn keeps its text: its width is looked up, not measured again.
+const widths = new Map<string, number>();
+const KEPT_WIDTHS = 4000;
 
 export function measureTextWidth(text: string, fontSize: number, fontFamily: string): number | undefined {
   if (context === undefined) {
     context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   }
   if (!context) return undefined;
-  context.font = `${fontSize}px ${fontFamily}`;
-  return context.measureText(text).width;
+  const font = `${fontSize}px ${fontFamily}`;
+  const key = `${font}|${text}`;
+  const known = widths.get(key);
+  if (known !== undefined) return known;
+  context.font = font;
+  const width = context.measureText(text).width;
+  // A face still loading measures as its fallback: such a width is not kept.
+  if (document.fonts?.status === 'loaded') {
+    if (widths.size >= KEPT_WIDTHS) widths.clear();
+    widths.set(key, width);
+  }
+  return width;
 }
