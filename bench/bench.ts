@@ -274,6 +274,15 @@ export async function main(): Promise<boolean> {
       ratio: `${heapRatio.toFixed(3)}× first game`,
       met: heapRatio <= 1.1 && heap.errors.length === 0,
     });
+    // Growth that stops is the engine compiling hot code; growth that goes on is a leak.
+    const middle = heap.trend[Math.floor(heap.trend.length / 2)];
+    rows.push({
+      figure: `  heap along the way (KB after GC, by game)`,
+      target: '',
+      throttle: '1×',
+      value: heap.trend.map((t) => `${t.game}: ${(t.heap / 1024).toFixed(0)}`).join(', '),
+      ratio: `${(heap.afterLast / middle.heap).toFixed(3)}× game ${middle.game}`,
+    });
     if (heap.errors.length > 0) log(`page errors: ${heap.errors.join('\n')}`);
 
     log('saved state');

@@ -18,8 +18,6 @@ export const HOME_IDS = [
 export const BASELINE_IDS = ['home-play-1'];
 
 export const BOARD_CARDS = 72;
-/** How long a quick finger rests on the glass. */
-const FINGER_MS = 10;
 const ASSASSIN = 0;
 
 /** Two teams on 72 cards over the 14 built-in sets (left out, they are restored), and no rating prompt. */
@@ -146,70 +144,30 @@ export async function interactionRun(
   }
 }
 
-type Step = { over: true } | { over: false; position: number; x: number; y: number; scrolled: boolean };
-
 /**
- * One look at the board: over (the closing alert, a revealed assassin or a team's last card), or the
- * centre of a random unrevealed card, scrolled into the grid's view. Cards may still be sliding in:
- * whichever card the finger lands on is as good a random card as the one aimed at.
+ * In the page: clicks random unrevealed cards (a press on the web fires on the click), one per frame,
+ * until the game is over (the closing alert, a revealed assassin or a team's last card); returns the taps.
  */
-function boardStep(aim: number): Step {
+async function playInPage(limit: number): Promise<number> {
   const q = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  if (q('alert')) return { over: true };
-  const cards = [...document.querySelectorAll<HTMLElement>('[data-testid^="card-"]')].filter(
-    (card) => card.dataset.testid !== 'card-grid',
-  );
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
   const revealed = (card: HTMLElement) => card.getAttribute('aria-selected') === 'true';
-  const assassin = cards.some(
-    (c) => revealed(c) && getComputedStyle(c).backgroundColor === 'rgb(52, 73, 94)',
-  );
-  const complete = ['score-red', 'score-blue'].some((id) => {
-    const count = /^(\d+) \/ (\d+)$/.exec(q(id)?.innerText.trim() ?? '');
-    return count !== null && count[1] === count[2];
-  });
-  const hidden = cards.filter((card) => !revealed(card));
-  if (assassin || complete || hidden.length === 0) return { over: true };
-  const card =
-    hidden.find((c) => c.dataset.testid === `card-${aim}`) ??
-    hidden[Math.floor(Math.random() * hidden.length)];
-  // Only the grid scrolls: scrolling its clipped ancestors too would leave the page out of step.
-  const grid = q('card-grid');
-  const before = card.getBoundingClientRect();
-  if (grid) {
-    const room = grid.getBoundingClientRect();
-    if (before.top < room.top) grid.scrollTop -= room.top - before.top + 4;
-    else if (before.bottom > room.bottom) grid.scrollTop += before.bottom - room.bottom + 4;
-  }
-  const box = card.getBoundingClientRect();
-  return {
-    over: false,
-    position: Number(card.dataset.testid?.slice(5)),
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
-    scrolled: box.y !== before.y,
-  };
-}
-
-/** Taps random unrevealed cards until the game is over; returns the number of taps. */
-async function playToEnd(bench: BenchPage): Promise<number> {
-  let aim = -1;
-  for (let taps = 0; taps < 10 * BOARD_CARDS;) {
-    const step = await bench.page.evaluate(boardStep, aim);
-    if (step.over) return taps;
-    // A touch right after the grid scrolled ends the scroll instead, as it would for a finger.
-    if (step.scrolled) {
-      aim = step.position;
-      await bench.page.waitForTimeout(150);
-      continue;
-    }
-    aim = -1;
-    await bench.cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: step.x, y: step.y }],
+  for (let taps = 0; taps < limit; taps++) {
+    if (q('alert')) return taps;
+    const cards = [...document.querySelectorAll<HTMLElement>('[data-testid^="card-"]')].filter(
+      (card) => card.dataset.testid !== 'card-grid',
+    );
+    const assassin = cards.some(
+      (c) => revealed(c) && getComputedStyle(c).backgroundColor === 'rgb(52, 73, 94)',
+    );
+    const complete = ['score-red', 'score-blue'].some((id) => {
+      const count = /^(\d+) \/ (\d+)$/.exec(q(id)?.innerText.trim() ?? '');
+      return count !== null && count[1] === count[2];
     });
-    await bench.page.waitForTimeout(FINGER_MS);
-    await bench.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    taps++;
+    const hidden = cards.filter((card) => !revealed(card));
+    if (assassin || complete || hidden.length === 0) return taps;
+    hidden[Math.floor(Math.random() * hidden.length)].click();
+    await nextFrame();
   }
   throw new Error('the game did not end after ten taps per card');
 }
@@ -239,7 +197,7 @@ export async function heapSeries(
     let taps = 0;
     const trend: HeapSeries['trend'] = [];
     for (let game = 1; game <= games; game++) {
-      taps += await playToEnd(bench);
+      taps += await bench.page.evaluate(playInPage, 10 * BOARD_CARDS);
       // The closing alert slides in (and may snow); "New Game" is tapped once it is at rest.
       await bench.page.evaluate(() => {
         const grid = document.querySelector('[data-testid="card-grid"]') as

@@ -2,9 +2,10 @@
 export const shrinksTextItself = false;
 
 let context: CanvasRenderingContext2D | null | undefined;
-// A card or score redrawn keeps its text: its width is looked up, not measured again.
+// A card or score redrawn keeps its text: its width is looked up, not measured again. A board holds at
+// most 72 words, so a few boards of widths are kept and the memory stays flat over many games.
 const widths = new Map<string, number>();
-const KEPT_WIDTHS = 4000;
+const KEPT_WIDTHS = 200;
 
 export function measureTextWidth(text: string, fontSize: number, fontFamily: string): number | undefined {
   if (context === undefined) {
