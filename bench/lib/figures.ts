@@ -199,20 +199,23 @@ export async function heapSeries(
     for (let game = 1; game <= games; game++) {
       taps += await bench.page.evaluate(playInPage, 10 * BOARD_CARDS);
       // The closing alert slides in (and may snow); "New Game" is tapped once it is at rest.
-      await bench.page.evaluate(() => {
-        const grid = document.querySelector('[data-testid="card-grid"]') as
-          (HTMLElement & { __old?: boolean }) | null;
-        if (grid) grid.__old = true;
-      });
+      const before = await bench.page.evaluate(
+        () => document.querySelector('[data-testid="card-0"]')?.textContent,
+      );
       await touch(bench, id(bench, 'alert-button-0'));
       await id(bench, 'alert').waitFor({ state: 'detached' });
-      await bench.page.waitForFunction((count) => {
-        const grid = document.querySelector('[data-testid="card-grid"]') as
-          (HTMLElement & { __old?: boolean }) | null;
-        return (
-          grid !== null && !grid.__old && grid.querySelectorAll('[data-testid^="card-"]').length === count
-        );
-      }, BOARD_CARDS);
+      await bench.page.waitForFunction(
+        ([count, old]) => {
+          const cards = [
+            ...document.querySelectorAll('[data-testid^="card-"]:not([data-testid="card-grid"])'),
+          ];
+          const revealed = document.querySelector('[data-testid^="card-"][aria-selected="true"]');
+          return (
+            cards.length === count && revealed === null && cards.map((c) => c.textContent).join('|') !== old
+          );
+        },
+        [BOARD_CARDS, before] as const,
+      );
       if (game === 1 || game === games || game % every === 0) {
         await settle(bench.page);
         trend.push({ game, heap: await heapAfterGc(bench) });

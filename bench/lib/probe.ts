@@ -83,7 +83,6 @@ export function installProbe(homeIds?: string[]): void {
 
   const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const colour = (el: Element | null) => (el ? getComputedStyle(el).backgroundColor : '');
-  type Grid = HTMLElement & { __benchOld?: boolean };
 
   function arm(awaited: Awaited, afterInput: boolean) {
     let met: () => boolean;
@@ -101,13 +100,21 @@ export function installProbe(homeIds?: string[]): void {
       const before = byId(awaited.id)?.textContent;
       met = () => byId(awaited.id)?.textContent !== before;
     } else {
-      const old = byId('card-grid') as Grid | null;
-      if (old) old.__benchOld = true;
+      // A new board is a new deal: every card built, none revealed, and other words than before (the
+      // grid may be built anew or keep its cards and change their words).
+      const words = () =>
+        [...document.querySelectorAll('[data-testid^="card-"]:not([data-testid="card-grid"])')].map(
+          (card) => card.textContent ?? '',
+        );
+      const before = words().join('|');
       met = () => {
-        const grid = byId('card-grid') as Grid | null;
-        if (!grid || grid.__benchOld) return false;
-        const cards = grid.querySelectorAll('[data-testid^="card-"]');
-        return cards.length >= awaited.count && (cards[awaited.count - 1].textContent ?? '') !== '';
+        const now = words();
+        return (
+          now.length >= awaited.count &&
+          now[awaited.count - 1] !== '' &&
+          now.join('|') !== before &&
+          document.querySelector('[data-testid^="card-"][aria-selected="true"]') === null
+        );
       };
     }
     // Frames are watched only from the input on, so that the watching asks for no frames before it.

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -26,6 +26,8 @@ import { Score } from './Score';
 
 interface BoardProps {
   words: DealtBoard;
+  /** Counts the games dealt on this screen: a new one resets what belonged to the last. */
+  gameNumber: number;
   numColumns: number;
   onPressRefresh: () => void;
   onPressHome: () => void;
@@ -41,9 +43,14 @@ interface AlertContent {
 
 const CLOSED_ALERT: AlertContent = { title: '', body: '', button: [], category: BLUE };
 const ATTENTION = { animation: 'tada', iterationDelay: 300 } as const;
+const ENTRANCE = { animation: 'fadeInDown', duration: 1200 } as const;
+const CODE_SHOWN = { animation: 'fadeIn', duration: 700 } as const;
 
 /** The playing surface: score bar, card grid and control bar, with the round alert over them. */
-export function Board({ words, numColumns, onPressRefresh, onPressHome, refresh }: BoardProps) {
+// The typings declare the animation methods on the component type itself.
+type GridView = typeof Animatable.View;
+
+export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHome, refresh }: BoardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -59,6 +66,21 @@ export function Board({ words, numColumns, onPressRefresh, onPressHome, refresh 
   const [alertOpen, setAlertOpen] = useState(false);
   const [alert, setAlert] = useState<AlertContent>(CLOSED_ALERT);
   const [codeToggles, setCodeToggles] = useState(0);
+  const [shownGame, setShownGame] = useState(gameNumber);
+  const grid = useRef<GridView>(null);
+  // A new game keeps the cards and gives them new words, far cheaper than building 72 cards again.
+  if (shownGame !== gameNumber) {
+    setShownGame(gameNumber);
+    setAlertOpen(false);
+    setAlert(CLOSED_ALERT);
+    setCodeToggles(0);
+  }
+  useEffect(() => {
+    if (gameNumber > 0) void grid.current?.animate(ENTRANCE.animation, ENTRANCE.duration);
+  }, [gameNumber]);
+  useEffect(() => {
+    if (codeToggles > 0) void grid.current?.animate(CODE_SHOWN.animation, CODE_SHOWN.duration);
+  }, [codeToggles]);
 
   const texts = useMemo(() => words.map(entryWord), [words]);
   const landscape = orientation === 'LANDSCAPE';
@@ -119,9 +141,10 @@ export function Board({ words, numColumns, onPressRefresh, onPressHome, refresh 
         orientation={orientation}
       />
       <Animatable.View
-        key={`${codeToggles}-${orientation}-${numColumns}`}
-        animation={codeToggles === 0 ? 'fadeInDown' : 'fadeIn'}
-        duration={codeToggles === 0 ? 1200 : 700}
+        ref={grid}
+        key={`${orientation}-${numColumns}`}
+        animation={ENTRANCE.animation}
+        duration={ENTRANCE.duration}
         style={styles.grid}
       >
         <CardList

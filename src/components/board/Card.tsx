@@ -28,6 +28,8 @@ export const Card = memo(function Card({ word, showCategory, index, cardWidth, c
   const revealed = useAppSelector((s) => getIsCardPlayed(s, index));
   const category = useAppSelector((s) => getCategoryFromSecretCode(s, index));
   const [playedTaps, setPlayedTaps] = useState(0);
+  // A new game gives the card a new word, hidden again: the taps on the last one no longer count.
+  if (!revealed && playedTaps !== 0) setPlayedTaps(0);
   const box = cardBox(cardWidth, cardHeight);
   const colours = cardColours(category, revealed, showCategory);
 

@@ -27,6 +27,9 @@ function renderGame(state: TestState = {}) {
   return view;
 }
 
+const textOf = (node: { children: unknown[] }): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child as typeof node))).join('');
+
 const count = (store: ReturnType<typeof renderGame>['store']) => store.getState().game.timesGameFinished;
 
 describe('the game screen', () => {
@@ -55,6 +58,30 @@ describe('the game screen', () => {
     fireEvent.press(screen.getByTestId('confirm-yes'));
     expect(store.getState().game.playedCards).toEqual([]);
     expect(count(store)).toBe(1);
+  });
+
+  it("a new game gives every card a new word, hidden, and forgets the taps on the last game's cards", () => {
+    renderGame();
+    const words = () => Array.from({ length: 18 }, (_, i) => screen.getByTestId(`card-${i}`)).map(textOf);
+    const card = () => screen.getByTestId('card-0');
+    const first = words();
+    // revealed, then tapped twice more: the next tap would bring the reminder
+    for (let i = 0; i < 3; i++) fireEvent.press(card());
+    expect(card()).toBeSelected();
+    fireEvent.press(screen.getByTestId('btn-new-game'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(words()).not.toEqual(first);
+    expect(words().every((word) => word.length > 0)).toBe(true);
+    for (let i = 0; i < 18; i++) expect(screen.getByTestId(`card-${i}`)).not.toBeSelected();
+    // in the new game, the count starts again: the third tap on the revealed card is the first to remind
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(card());
+      expect(screen.queryByTestId('alert')).toBeNull();
+    }
+    fireEvent.press(card());
+    expect(screen.getByTestId('alert')).toBeTruthy();
   });
 
   it('asks before leaving a game with revealed cards', () => {

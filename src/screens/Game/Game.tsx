@@ -34,7 +34,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
   const cardsWerePlayed = useAppSelector((s) => getNumCardsPlayed(s) > 0);
   const showCode = useAppSelector(getShowCode);
   const ratingDue = useAppSelector((s) => isRatingDue(getTimesPlayed(s), getLang(s), getUserHasRated(s)));
-  const [boardKey, setBoardKey] = useState(0);
+  const [gameNumber, setGameNumber] = useState(0);
   const [words, setWords] = useState<DealtBoard>([]);
   const [confirmation, setConfirmation] = useState<ModalState>(modalInitialState);
 
@@ -48,7 +48,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
   const newGame = useCallback(() => {
     dispatch(incrementGameCount());
     deal();
-    setBoardKey((key) => key + 1);
+    setGameNumber((n) => n + 1);
   }, [dispatch, deal]);
 
   const ask = useCallback(
@@ -95,7 +95,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
       />
       <View style={styles.boardArea}>
         <Board
-          key={boardKey}
+          gameNumber={gameNumber}
           words={words}
           numColumns={columnsFor(numWords)}
           refresh={newGame}
