@@ -17,6 +17,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Another browser than the file's shared one, for example one with a fake camera. */
   browser?: Browser;
+  /** Runs on the new context before the first page loads, for example to add an init script. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -68,6 +70,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       { origin: base.origin, key: SAVED_KEY, value: options.saved },
     );
   }
+
+  await options.beforeLoad?.(context);
 
   const watched = new WeakSet<Page>();
   const watch = (page: Page) => {

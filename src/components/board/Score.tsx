@@ -14,6 +14,12 @@ import { categoryColorMap, CREAM, DARK, DARK_RGB, FONTS, WHITE } from '../theme'
 export const SCORE_BAR_HEIGHT = 50;
 const ACTIVE_AGENT = 40;
 const OTHER_AGENT = 28;
+const PASS_TURN_MAX_WIDTH = 110;
+const PASS_TURN_PADDING = 8;
+const PASS_TURN_BORDER = 1.8;
+// The button is as wide as its label, so the label's room is the widest button's inside: measured from
+// its own layout, the label would shrink the button, and the button the label, at every layout.
+const PASS_TURN_ROOM = PASS_TURN_MAX_WIDTH - 2 * (PASS_TURN_PADDING + PASS_TURN_BORDER);
 
 interface ScoreProps {
   scoreP1: number;
@@ -105,7 +111,12 @@ function PassTurn({ team }: { team: number }) {
       }}
       style={[styles.passTurn, { borderColor: colour, backgroundColor: showCode ? DARK_RGB : WHITE }]}
     >
-      <FitText fontSize={18} fontFamily={FONTS.light} style={{ color: showCode ? WHITE : colour }}>
+      <FitText
+        fontSize={18}
+        fontFamily={FONTS.light}
+        width={PASS_TURN_ROOM}
+        style={{ color: showCode ? WHITE : colour }}
+      >
         {t('PassTurn')}
       </FitText>
     </Pressable>
@@ -130,10 +141,10 @@ const styles = StyleSheet.create({
   count: { fontFamily: FONTS.light, fontSize: 20 },
   passTurn: {
     borderRadius: 19,
-    borderWidth: 1.8,
-    paddingHorizontal: 8,
+    borderWidth: PASS_TURN_BORDER,
+    paddingHorizontal: PASS_TURN_PADDING,
     paddingVertical: 4,
-    maxWidth: 110,
+    maxWidth: PASS_TURN_MAX_WIDTH,
     minWidth: 60,
   },
 });
