@@ -1,10 +1,8 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
-import { SAVED_KEY } from '../../e2e/support/app';
+import { newPhoneContext } from '../../e2e/support/app';
 import { sharedBrowser } from '../../e2e/support/browser';
 import { installProbe, quiet, type Awaited, type FrameTiming } from './probe';
-
-export const VIEWPORT = { width: 390, height: 844 };
 
 export interface BenchPage {
   context: BrowserContext;
@@ -28,39 +26,13 @@ export interface OpenOptions {
 
 /** A fresh phone-sized context (empty cache and storage) with the probe installed and the CPU throttled. */
 export async function openPage(url: string, options: OpenOptions): Promise<BenchPage> {
-  const origin = new URL(url).origin;
   const browser = await sharedBrowser();
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'en-US',
+  const { context, errors, watch } = await newPhoneContext(browser, new URL(url).origin, {
+    saved: options.saved,
   });
-  const errors: string[] = [];
-  await context.route(
-    (address) => address.origin !== origin,
-    (route) => {
-      errors.push(`blocked request to another origin: ${route.request().url()}`);
-      return route.abort('blockedbyclient');
-    },
-  );
   if (!options.noProbe) await context.addInitScript(installProbe, options.homeIds);
-  if (options.saved !== undefined) {
-    await context.addInitScript(
-      ({ key, value }) => {
-        if (sessionStorage.getItem('__bench_seeded')) return;
-        sessionStorage.setItem('__bench_seeded', '1');
-        localStorage.setItem(key, value);
-      },
-      { key: SAVED_KEY, value: options.saved },
-    );
-  }
   const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  watch(page);
   context.setDefaultTimeout(30_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });

@@ -38,12 +38,25 @@ export function baseUrl(): string {
   return url;
 }
 
-/** Opens the exported web app in a fresh phone-sized context of the file's shared browser. */
-export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const base = new URL(baseUrl());
-  const browser = options.browser ?? (await sharedBrowser());
+export interface PhoneContext {
+  context: BrowserContext;
+  /** Console errors, uncaught page errors and blocked requests to other origins, in order. */
+  errors: string[];
+  /** Collects the console and uncaught errors of a page into `errors`. */
+  watch(page: Page): void;
+}
+
+/**
+ * A fresh phone-sized context (empty cache and storage) that lets nothing be fetched from anywhere but
+ * `origin`, with `saved` placed under `persist:root` before the app's first load only.
+ */
+export async function newPhoneContext(
+  browser: Browser,
+  origin: string,
+  { landscape = false, saved }: { landscape?: boolean; saved?: string } = {},
+): Promise<PhoneContext> {
   const context = await browser.newContext({
-    viewport: options.landscape ? { width: 844, height: 390 } : { width: 390, height: 844 },
+    viewport: landscape ? { width: 844, height: 390 } : { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
@@ -53,13 +66,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
 
   // A player at a party may have no network: nothing may be fetched from anywhere but our own server.
   await context.route(
-    (url) => url.origin !== base.origin,
+    (url) => url.origin !== origin,
     (route) => {
       errors.push(`blocked request to another origin: ${route.request().url()}`);
       return route.abort('blockedbyclient');
     },
   );
-  if (options.saved !== undefined) {
+  if (saved !== undefined) {
     await context.addInitScript(
       ({ origin, key, value }) => {
         const flag = '__zorvane_e2e_seeded';
@@ -67,11 +80,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
         sessionStorage.setItem(flag, '1');
         localStorage.setItem(key, value);
       },
-      { origin: base.origin, key: SAVED_KEY, value: options.saved },
+      { origin, key: SAVED_KEY, value: saved },
     );
   }
-
-  await options.beforeLoad?.(context);
 
   const watched = new WeakSet<Page>();
   const watch = (page: Page) => {
@@ -83,6 +94,16 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   };
   context.on('page', watch);
+  return { context, errors, watch };
+}
+
+/** Opens the exported web app in a fresh phone-sized context of the file's shared browser. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const base = new URL(baseUrl());
+  const browser = options.browser ?? (await sharedBrowser());
+  const { context, errors, watch } = await newPhoneContext(browser, base.origin, options);
+
+  await options.beforeLoad?.(context);
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
   watch(page);
