@@ -17,18 +17,24 @@ const G15_MASK = 0b101010000010010;
 /**
  * The symbol for `text` as one byte segment (the level was chosen for its length in bytes), with the mask
  * the standard's penalty rules choose. The encoder's own choice tries each mask on its matrix object; here
- * the eight candidates are scored on plain arrays, which is several times faster on a large board.
+ * the eight candidates are made and scored on plain arrays, which is much faster on a large board.
  */
 export function qrModules(text: string, level: QrLevel): QrModules {
   const segments = [{ data: new TextEncoder().encode(text), mode: 'byte' as const }];
-  const first = QRCode.create(segments, { errorCorrectionLevel: level, maskPattern: 0 });
-  const mask = bestMask(first.modules.data, first.modules.reservedBit, first.modules.size, level);
-  const symbol =
-    mask === 0
-      ? first
-      : QRCode.create(segments, { errorCorrectionLevel: level, maskPattern: mask, version: first.version });
-  return { size: symbol.modules.size, dark: symbol.modules.data };
+  const { modules } = QRCode.create(segments, { errorCorrectionLevel: level, maskPattern: 0 });
+  return { size: modules.size, dark: bestMasked(modules.data, modules.reservedBit, modules.size, level) };
 }
+
+// Every mask repeats itself every 12 rows and 6 columns: one small table per mask replaces the formula.
+const ROW_PERIOD = 12;
+const COL_PERIOD = 6;
+const MASK_TABLES = MASKS.map((mask) => {
+  const table = new Uint8Array(ROW_PERIOD * COL_PERIOD);
+  for (let row = 0; row < ROW_PERIOD; row++) {
+    for (let col = 0; col < COL_PERIOD; col++) table[row * COL_PERIOD + col] = maskAt(mask, row, col) ? 1 : 0;
+  }
+  return table;
+});
 
 function maskAt(mask: number, row: number, col: number): boolean {
   switch (mask) {
@@ -73,23 +79,32 @@ function putFormat(cells: Uint8Array, size: number, level: QrLevel, mask: number
   cells[(size - 8) * size + 8] = 1;
 }
 
-function bestMask(masked: Uint8Array, reserved: Uint8Array, size: number, level: QrLevel): QRCodeMaskPattern {
+/**
+ * The symbol under each of the eight masks, its format information written in, scored by the penalty
+ * rules; the lowest score wins, the first of equals as with the encoder.
+ */
+function bestMasked(masked: Uint8Array, reserved: Uint8Array, size: number, level: QrLevel): Uint8Array {
   const plain = new Uint8Array(masked);
+  const unmask = MASK_TABLES[0];
   for (let row = 0; row < size; row++) {
-    for (let col = 0; col < size; col++) {
-      const k = row * size + col;
-      if (!reserved[k] && maskAt(0, row, col)) plain[k] ^= 1;
+    const base = row * size;
+    const phase = (row % ROW_PERIOD) * COL_PERIOD;
+    for (let col = 0, c = 0; col < size; col++, c = c === COL_PERIOD - 1 ? 0 : c + 1) {
+      if (!reserved[base + col]) plain[base + col] ^= unmask[phase + c];
     }
   }
   const rows = new Uint8Array(plain.length);
   const cols = new Uint8Array(plain.length);
-  let best = MASKS[0];
+  const best = new Uint8Array(plain.length);
   let lowest = Infinity;
   for (const mask of MASKS) {
+    const table = MASK_TABLES[mask];
     for (let row = 0; row < size; row++) {
-      for (let col = 0; col < size; col++) {
-        const k = row * size + col;
-        rows[k] = !reserved[k] && maskAt(mask, row, col) ? plain[k] ^ 1 : plain[k];
+      const base = row * size;
+      const phase = (row % ROW_PERIOD) * COL_PERIOD;
+      for (let col = 0, c = 0; col < size; col++, c = c === COL_PERIOD - 1 ? 0 : c + 1) {
+        const k = base + col;
+        rows[k] = reserved[k] ? plain[k] : plain[k] ^ table[phase + c];
       }
     }
     putFormat(rows, size, level, mask);
@@ -99,7 +114,7 @@ function bestMask(masked: Uint8Array, reserved: Uint8Array, size: number, level:
     const score = penalty(rows, cols, size);
     if (score < lowest) {
       lowest = score;
-      best = mask;
+      best.set(rows);
     }
   }
   return best;
@@ -135,18 +150,15 @@ function linePenalty(cells: Uint8Array, size: number): number {
  */
 export function penalty(rows: Uint8Array, cols: Uint8Array, size: number): number {
   let blocks = 0;
-  let dark = 0;
-  for (let row = 0; row < size; row++) {
+  for (let row = 0; row < size - 1; row++) {
     const base = row * size;
-    for (let col = 0; col < size; col++) {
-      const k = base + col;
-      dark += rows[k];
-      if (row < size - 1 && col < size - 1) {
-        const sum = rows[k] + rows[k + 1] + rows[k + size] + rows[k + size + 1];
-        if (sum === 0 || sum === 4) blocks++;
-      }
+    for (let k = base; k < base + size - 1; k++) {
+      const sum = rows[k] + rows[k + 1] + rows[k + size] + rows[k + size + 1];
+      if (sum === 0 || sum === 4) blocks++;
     }
   }
+  let dark = 0;
+  for (let k = 0; k < rows.length; k++) dark += rows[k];
   const balance = Math.abs(Math.ceil((dark * 100) / rows.length / 5) - 10);
   return linePenalty(rows, size) + linePenalty(cols, size) + 3 * blocks + 10 * balance;
 }
