@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { renderWithStore, type TestState } from '../../testing/renderWithStore';
+import { ASSASSIN } from '../../game/types';
 import { Game } from './Game';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,6 +31,10 @@ function renderGame(state: TestState = {}) {
 const textOf = (node: { children: unknown[] }): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child as typeof node))).join('');
 
+// Positions whose card does not end the game at once.
+const notTheAssassin = (store: ReturnType<typeof renderGame>['store']) =>
+  store.getState().game.secretCode.flatMap((category, position) => (category === ASSASSIN ? [] : [position]));
+
 const count = (store: ReturnType<typeof renderGame>['store']) => store.getState().game.timesGameFinished;
 
 describe('the game screen', () => {
@@ -46,7 +51,7 @@ describe('the game screen', () => {
 
   it('asks before a new game once a card is revealed; "No" leaves the game as it was', () => {
     const { store } = renderGame();
-    fireEvent.press(screen.getByTestId('card-0'));
+    fireEvent.press(screen.getByTestId(`card-${notTheAssassin(store)[0]}`));
     const before = store.getState().game;
     fireEvent.press(screen.getByTestId('btn-new-game'));
     expect(screen.getByText('New Game')).toBeTruthy();
@@ -61,26 +66,30 @@ describe('the game screen', () => {
   });
 
   it("a new game gives every card a new word, hidden, and forgets the taps on the last game's cards", () => {
-    renderGame();
+    const { store } = renderGame();
     const words = () => Array.from({ length: 18 }, (_, i) => screen.getByTestId(`card-${i}`)).map(textOf);
-    const card = () => screen.getByTestId('card-0');
+    const card = (position: number) => screen.getByTestId(`card-${position}`);
     const first = words();
-    // revealed, then tapped twice more: the next tap would bring the reminder
-    for (let i = 0; i < 3; i++) fireEvent.press(card());
-    expect(card()).toBeSelected();
+    // two cards revealed, then tapped twice more each: the next tap would bring the reminder
+    const tapped = notTheAssassin(store).slice(0, 2);
+    for (const position of tapped) {
+      for (let i = 0; i < 3; i++) fireEvent.press(card(position));
+      expect(card(position)).toBeSelected();
+    }
     fireEvent.press(screen.getByTestId('btn-new-game'));
     fireEvent.press(screen.getByTestId('confirm-yes'));
     act(() => jest.runOnlyPendingTimers());
 
     expect(words()).not.toEqual(first);
     expect(words().every((word) => word.length > 0)).toBe(true);
-    for (let i = 0; i < 18; i++) expect(screen.getByTestId(`card-${i}`)).not.toBeSelected();
+    for (let i = 0; i < 18; i++) expect(card(i)).not.toBeSelected();
     // in the new game, the count starts again: the third tap on the revealed card is the first to remind
+    const again = tapped.find((position) => notTheAssassin(store).includes(position)) ?? tapped[0];
     for (let i = 0; i < 3; i++) {
-      fireEvent.press(card());
+      fireEvent.press(card(again));
       expect(screen.queryByTestId('alert')).toBeNull();
     }
-    fireEvent.press(card());
+    fireEvent.press(card(again));
     expect(screen.getByTestId('alert')).toBeTruthy();
   });
 
