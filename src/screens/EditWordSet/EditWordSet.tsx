@@ -15,8 +15,7 @@ import {
 import type { ScreenProps } from '../../app/routes';
 import { FitText } from '../../components/FitText';
 import { Secondary } from '../../components/header/Secondary';
-import { ConfirmationModal } from '../../components/rate/ConfirmationModal';
-import { modalInitialState, type ModalState } from '../../components/rate/modalState';
+import { useConfirmation } from '../../components/rate/useConfirmation';
 import { FONTS, MENU } from '../../components/theme';
 import { unique } from '../../game/listHelpers';
 import { capitalizeString } from '../../game/textHelpers';
@@ -51,7 +50,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
   const [titleText, setTitleText] = useState(startingTitle);
   const [wordCount, setWordCount] = useState(editSet.words.length);
   const [focused, setFocused] = useState(false);
-  const [dialog, setDialog] = useState<ModalState>(modalInitialState);
+  const { ask, dialog } = useConfirmation();
   const unfocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(unfocusTimer.current), []);
 
@@ -102,14 +101,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
       navigation.goBack();
       return;
     }
-    setDialog({
-      show: true,
-      title: '',
-      onConfirm: () => {
-        setDialog(modalInitialState);
-        navigation.goBack();
-      },
-    });
+    ask('', () => navigation.goBack());
   };
 
   return (
@@ -121,15 +113,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
       onPressBackground={Keyboard.dismiss}
       smallTitle={focused}
     >
-      <ConfirmationModal
-        isVisible={dialog.show}
-        title={dialog.title}
-        body={t('AreYouSure')}
-        confirmText={t('Yes')}
-        dismissText={t('No')}
-        onConfirm={dialog.onConfirm}
-        onDismiss={() => setDialog(modalInitialState)}
-      />
+      {dialog}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.form}

@@ -8,9 +8,8 @@ import type { ScreenProps } from '../../app/routes';
 import { useOrientation } from '../../app/useOrientation';
 import { columnsFor } from '../../components/board/boardSizes';
 import { Board } from '../../components/board/Board';
-import { ConfirmationModal } from '../../components/rate/ConfirmationModal';
-import { modalInitialState, type ModalState } from '../../components/rate/modalState';
 import { Rating } from '../../components/rate/Rating';
+import { useConfirmation } from '../../components/rate/useConfirmation';
 import { GAME } from '../../components/theme';
 import { dealBoard } from '../../game/dealBoard';
 import { getNumCardsPlayed, getShowCode, getTimesPlayed } from '../../game/gameSelectors';
@@ -20,7 +19,7 @@ import { changeLanguage } from '../../i18n/i18n';
 import { isRatingDue } from '../../settings/rating';
 import { getLang, getNumWords, getUserHasRated, getWordsByLang } from '../../settings/settingsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { TurnStrip } from './TurnStrip';
+import { TurnStrip } from '../../components/board/TurnStrip';
 
 /** The playing screen: deals on entry, frames the board, and asks before a game with revealed cards is left. */
 export function Game({ navigation }: ScreenProps<'Game'>) {
@@ -36,7 +35,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
   const ratingDue = useAppSelector((s) => isRatingDue(getTimesPlayed(s), getLang(s), getUserHasRated(s)));
   const [gameNumber, setGameNumber] = useState(0);
   const [words, setWords] = useState<DealtBoard>([]);
-  const [confirmation, setConfirmation] = useState<ModalState>(modalInitialState);
+  const { ask, dialog } = useConfirmation();
 
   const deal = useCallback(() => setWords(dispatch(dealBoard(pool, numWords))), [dispatch, pool, numWords]);
 
@@ -50,20 +49,6 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
     deal();
     setGameNumber((n) => n + 1);
   }, [dispatch, deal]);
-
-  const ask = useCallback(
-    (title: string, onConfirm: () => void) =>
-      setConfirmation({
-        show: true,
-        title,
-        onConfirm: () => {
-          setConfirmation(modalInitialState);
-          onConfirm();
-        },
-      }),
-    [],
-  );
-  const dismiss = useCallback(() => setConfirmation(modalInitialState), []);
 
   const goHome = useCallback(() => navigation.popTo('Home'), [navigation]);
   const onPressRefresh = useCallback(
@@ -84,15 +69,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
       <StatusBar style="light" animated hidden={landscape} />
       <TurnStrip height={landscape ? 0 : insets.top} />
       {ratingDue ? <Rating /> : null}
-      <ConfirmationModal
-        isVisible={confirmation.show}
-        title={confirmation.title}
-        body={t('AreYouSure')}
-        confirmText={t('Yes')}
-        dismissText={t('No')}
-        onConfirm={confirmation.onConfirm}
-        onDismiss={dismiss}
-      />
+      {dialog}
       <View style={styles.boardArea}>
         <Board
           gameNumber={gameNumber}

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { Secondary } from '../../components/header/Secondary';
-import { ConfirmationModal } from '../../components/rate/ConfirmationModal';
-import { modalInitialState, type ModalState } from '../../components/rate/modalState';
+import { useConfirmation } from '../../components/rate/useConfirmation';
 import { FONTS, MENU } from '../../components/theme';
 import { ALL_LANGS, isRightToLeft } from '../../settings/languages';
 import { getLang, getNumWords, getSets } from '../../settings/settingsSelectors';
@@ -46,7 +45,7 @@ function WorkingList({ navigation }: ScreenProps<'Words'>) {
     orderBySize(sets.filter((s) => isSetReleventForLang(s, lang))),
   );
   const [error, setError] = useState('');
-  const [confirmation, setConfirmation] = useState<ModalState>(modalInitialState);
+  const { ask, dialog } = useConfirmation();
 
   const selectedWords = getSetNumberWords(working);
   const defaultTitle = t('DefaultSetTitle');
@@ -63,14 +62,7 @@ function WorkingList({ navigation }: ScreenProps<'Words'>) {
   };
 
   const askDelete = (set: WordSet) =>
-    setConfirmation({
-      show: true,
-      title: '',
-      onConfirm: () => {
-        setConfirmation(modalInitialState);
-        dispatch(changeSetting('sets', removeByTitle(sets, set.title)));
-      },
-    });
+    ask('', () => dispatch(changeSetting('sets', removeByTitle(sets, set.title))));
 
   const addItem = () =>
     navigation.navigate('EditWordSet', {
@@ -83,15 +75,7 @@ function WorkingList({ navigation }: ScreenProps<'Words'>) {
       title={`${t('Words')} (${selectedWords})`}
       onNavigateBack={() => dispatch(changeSetting('sets', [...others, ...working]))}
     >
-      <ConfirmationModal
-        isVisible={confirmation.show}
-        title={confirmation.title}
-        body={t('AreYouSure')}
-        confirmText={t('Yes')}
-        dismissText={t('No')}
-        onConfirm={confirmation.onConfirm}
-        onDismiss={() => setConfirmation(modalInitialState)}
-      />
+      {dialog}
       <View style={styles.errorBox}>
         <Text testID="words-error" style={styles.error}>
           {error}

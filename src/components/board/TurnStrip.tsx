@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { categoryColorMap, GAME } from '../../components/theme';
+import { categoryColorMap, GAME } from '../theme';
 import { getActivePlayer, getShowCode } from '../../game/gameSelectors';
 import { useAppSelector } from '../../store/hooks';
 
