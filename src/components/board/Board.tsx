@@ -7,11 +7,9 @@ import * as Animatable from 'react-native-animatable';
 import type { RootStackParamList } from '../../app/routes';
 import { useOrientation } from '../../app/useOrientation';
 import { foundNothing, playAutomaticTurn } from '../../game/automaticTurn';
-import { checkGameFinished } from '../../game/checkGameFinished';
-import { getScoreOfPlayer, getTotalCardsOfPlayer } from '../../game/gameSelectors';
-import { setShowCode, toggleFinishGame } from '../../game/gameSlice';
+import { setShowCode } from '../../game/gameSlice';
 import { flatten } from '../../game/listHelpers';
-import { BLUE, entryWord, RED, type DealtBoard } from '../../game/types';
+import { BLUE, entryWord, type DealtBoard } from '../../game/types';
 import { winnerOf } from '../../game/winner';
 import { getNumPlayers } from '../../settings/settingsSelectors';
 import { ChatbotPicture, NewspaperPicture, ShowCodePicture } from '../../screens/images/controls';
@@ -20,6 +18,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AlertMsg } from '../alert/AlertMsg';
 import { boardSizes } from './boardSizes';
 import { ButtonFunction } from './ButtonFunction';
+import { useGameEnd } from './useGameEnd';
 import { ButtonHints } from './ButtonHints';
 import { CardList } from './CardList';
 import { Score } from './Score';
@@ -59,10 +58,7 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
   const { orientation } = useOrientation();
   const game = useAppSelector((s) => s.game);
   const numPlayers = useAppSelector(getNumPlayers);
-  const scoreRed = useAppSelector((s) => getScoreOfPlayer(s, RED));
-  const scoreBlue = useAppSelector((s) => getScoreOfPlayer(s, BLUE));
-  const totalRed = useAppSelector((s) => getTotalCardsOfPlayer(s, RED));
-  const totalBlue = useAppSelector((s) => getTotalCardsOfPlayer(s, BLUE));
+  const { scoreRed, scoreBlue, totalRed, totalBlue } = useGameEnd();
   const [alertOpen, setAlertOpen] = useState(false);
   const [alert, setAlert] = useState<AlertContent>(CLOSED_ALERT);
   const [codeToggles, setCodeToggles] = useState(0);
@@ -85,15 +81,7 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
   const texts = useMemo(() => words.map(entryWord), [words]);
   const landscape = orientation === 'LANDSCAPE';
   const sizes = boardSizes(window, landscape, numColumns, texts.length);
-  const { playedCards, secretCode, activePlayer, isFinished, showCode } = game;
-
-  useEffect(() => {
-    if (!isFinished && checkGameFinished(scoreRed, scoreBlue, totalRed, totalBlue, playedCards, secretCode)) {
-      dispatch(toggleFinishGame());
-    }
-    // Only a change of the revealed cards can end the game.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [playedCards]);
+  const { activePlayer, isFinished, showCode } = game;
 
   const winner = winnerOf(scoreRed, scoreBlue, totalRed, totalBlue, activePlayer);
   const shown: AlertContent = isFinished

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -12,10 +11,8 @@ import { boardSizes } from '../../components/board/boardSizes';
 import { ButtonFunction } from '../../components/board/ButtonFunction';
 import { CardList } from '../../components/board/CardList';
 import { Score } from '../../components/board/Score';
-import { checkGameFinished } from '../../game/checkGameFinished';
-import { getScoreOfPlayer, getTotalCardsOfPlayer } from '../../game/gameSelectors';
+import { useGameEnd } from '../../components/board/useGameEnd';
 import { toggleFinishGame } from '../../game/gameSlice';
-import { BLUE, RED } from '../../game/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { HomeDark, HomeLight } from '../images/icons';
 
@@ -34,20 +31,9 @@ export function BoardLight({ words, numColumns, onPressHome }: BoardLightProps) 
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const window = useWindowDimensions();
   const { orientation } = useOrientation();
-  const { playedCards, secretCode, activePlayer, isFinished, showCode } = useAppSelector((s) => s.game);
-  const scoreRed = useAppSelector((s) => getScoreOfPlayer(s, RED));
-  const scoreBlue = useAppSelector((s) => getScoreOfPlayer(s, BLUE));
-  const totalRed = useAppSelector((s) => getTotalCardsOfPlayer(s, RED));
-  const totalBlue = useAppSelector((s) => getTotalCardsOfPlayer(s, BLUE));
+  const { activePlayer, isFinished, showCode } = useAppSelector((s) => s.game);
+  const { scoreRed, scoreBlue, totalRed, totalBlue } = useGameEnd();
   const sizes = boardSizes(window, orientation === 'LANDSCAPE', numColumns, words.length);
-
-  useEffect(() => {
-    if (!isFinished && checkGameFinished(scoreRed, scoreBlue, totalRed, totalBlue, playedCards, secretCode)) {
-      dispatch(toggleFinishGame());
-    }
-    // Only a change of the revealed cards can end the game.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [playedCards]);
 
   const scanNext = () => {
     navigation.popTo('ScanQR');
