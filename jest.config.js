@@ -17,8 +17,17 @@ const esModules = [
   'react-native-animatable',
 ].join('|');
 
+const { transform: expoTransform } = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoTransform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoTransform,
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esModules})[^/]*)/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

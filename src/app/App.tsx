@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { initialiseTranslation } from '../i18n/i18n';
+import { areStartingTextsReady, initialiseTranslation, subscribeStartingTexts } from '../i18n/i18n';
 import { lockPortrait } from '../platform/orientation';
 import { createAppStore } from '../store/store';
 import { FONT_FILES } from './fonts';
@@ -19,6 +19,7 @@ const { store, persistor } = createAppStore();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const textsReady = useSyncExternalStore(subscribeStartingTexts, areStartingTextsReady);
   const locked = useRef(false);
   const onLayout = useCallback(() => {
     if (locked.current) return;
@@ -33,11 +34,13 @@ export default function App() {
       <I18nextProvider i18n={i18n}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <View style={styles.root} onLayout={onLayout}>
-              <NavigationContainer linking={linking}>
-                <RootNavigator />
-              </NavigationContainer>
-            </View>
+            {textsReady && (
+              <View style={styles.root} onLayout={onLayout}>
+                <NavigationContainer linking={linking}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </View>
+            )}
           </PersistGate>
         </Provider>
       </I18nextProvider>

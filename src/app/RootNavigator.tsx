@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Game } from '../screens/Game/Game';
 import { Home } from '../screens/Home/Home';
 import { MENU } from '../components/theme';
 import type { RootStackParamList, ScreenProps } from './routes';
@@ -10,8 +9,8 @@ import type { RootStackParamList, ScreenProps } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * A screen whose code (and libraries) load on its first visit: the first start builds only the home and
- * game screens, and the QR encoder and camera reader, which most games never use, wait until needed.
+ * A screen whose code (and libraries) load on its first visit: the first start builds only the home screen,
+ * and the QR encoder and camera reader, which most games never use, wait until needed.
  */
 function onFirstVisit<Name extends keyof RootStackParamList>(
   load: () => Promise<ComponentType<ScreenProps<Name>>>,
@@ -26,20 +25,13 @@ function onFirstVisit<Name extends keyof RootStackParamList>(
   };
 }
 
-const Languages = onFirstVisit<'Languages'>(() =>
-  import('../screens/Languages/Languages').then((m) => m.Languages),
-);
-const Settings = onFirstVisit<'Settings'>(() =>
-  import('../screens/Settings/Settings').then((m) => m.Settings),
-);
-const Words = onFirstVisit<'Words'>(() => import('../screens/Words/Words').then((m) => m.Words));
-const EditWordSet = onFirstVisit<'EditWordSet'>(() =>
-  import('../screens/EditWordSet/EditWordSet').then((m) => m.EditWordSet),
-);
-const HowTo = onFirstVisit<'HowTo'>(() => import('../screens/HowTo/HowTo').then((m) => m.HowTo));
-const GameLight = onFirstVisit<'GameLight'>(() =>
-  import('../screens/GameLight/GameLight').then((m) => m.GameLight),
-);
+const Game = onFirstVisit<'Game'>(() => import('./laterScreens').then((m) => m.Game));
+const Languages = onFirstVisit<'Languages'>(() => import('./laterScreens').then((m) => m.Languages));
+const Settings = onFirstVisit<'Settings'>(() => import('./laterScreens').then((m) => m.Settings));
+const Words = onFirstVisit<'Words'>(() => import('./laterScreens').then((m) => m.Words));
+const EditWordSet = onFirstVisit<'EditWordSet'>(() => import('./laterScreens').then((m) => m.EditWordSet));
+const HowTo = onFirstVisit<'HowTo'>(() => import('./laterScreens').then((m) => m.HowTo));
+const GameLight = onFirstVisit<'GameLight'>(() => import('./laterScreens').then((m) => m.GameLight));
 const QR = onFirstVisit<'QR'>(() => import('../screens/QR/QR').then((m) => m.QR));
 const ScanQR = onFirstVisit<'ScanQR'>(() => import('../screens/ScanQR/ScanQR').then((m) => m.ScanQR));
 

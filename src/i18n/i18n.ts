@@ -1,22 +1,19 @@
-import { createInstance, type Resource } from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { isLangCode, LANGS, type LangCode } from '../settings/languages';
-import { TEXTS } from './texts';
+import { isLangCode, type LangCode } from '../settings/languages';
+import { textsEn } from './texts/En';
+import { TEXT_LOADERS } from './texts/load';
 
-export const FALLBACK_LANG: LangCode = 'En';
+export const FALLBACK_LANG = 'En' satisfies LangCode;
 
 export const i18n = createInstance();
 
-function resources(): Resource {
-  return Object.fromEntries(LANGS.map((lang) => [lang, { translation: TEXTS[lang] }]));
-}
-
-/** Sets up the texts of every language once, before the store exists. */
+/** Sets up the English texts once, before the store exists; other languages load when chosen. */
 export function initialiseTranslation(): typeof i18n {
   if (!i18n.isInitialized) {
     void i18n.use(initReactI18next).init({
-      resources: resources(),
+      resources: { [FALLBACK_LANG]: { translation: textsEn } },
       lng: FALLBACK_LANG,
       fallbackLng: FALLBACK_LANG,
       load: 'currentOnly',
@@ -31,8 +28,54 @@ export function initialiseTranslation(): typeof i18n {
   return i18n;
 }
 
-export function changeLanguage(lang: string): void {
-  void i18n.changeLanguage(isLangCode(lang) ? lang : FALLBACK_LANG);
+let wanted: LangCode = FALLBACK_LANG;
+
+const hasTexts = (lang: LangCode) => lang === FALLBACK_LANG || i18n.hasResourceBundle(lang, 'translation');
+
+function show(lang: LangCode) {
+  void i18n.changeLanguage(lang);
+}
+
+/**
+ * Speaks `lang` (English for an unknown code): at once when its texts are here, else once they have
+ * loaded, unless another language was asked for meanwhile. A language that cannot load leaves the current.
+ */
+export function changeLanguage(lang: string): Promise<void> {
+  const next = isLangCode(lang) ? lang : FALLBACK_LANG;
+  wanted = next;
+  if (next === FALLBACK_LANG || i18n.hasResourceBundle(next, 'translation')) {
+    show(next);
+    return Promise.resolve();
+  }
+  return TEXT_LOADERS[next]().then(
+    (texts) => {
+      i18n.addResourceBundle(next, 'translation', texts);
+      if (wanted === next) show(next);
+    },
+    (error: unknown) => console.warn(`The ${next} texts did not load`, error),
+  );
+}
+
+let startingTextsReady = false;
+const startingTextsListeners = new Set<() => void>();
+
+/** The language the saved state asks for, shown before the first screen so that it never flashes English. */
+export function startLanguage(lang: string): void {
+  const loading = changeLanguage(lang);
+  const ready = () => {
+    startingTextsReady = true;
+    startingTextsListeners.forEach((listener) => listener());
+  };
+  // English or a language already here is shown at once: the first screen need not wait a turn for it.
+  if (hasTexts(isLangCode(lang) ? lang : FALLBACK_LANG)) ready();
+  else void loading.finally(ready);
+}
+
+export const areStartingTextsReady = () => startingTextsReady;
+
+export function subscribeStartingTexts(listener: () => void): () => void {
+  startingTextsListeners.add(listener);
+  return () => startingTextsListeners.delete(listener);
 }
 
 export function translate(key: string): string {

@@ -2,6 +2,7 @@ import { LANGS, LANGS_MAP } from '../settings/languages';
 import { changeLanguage, i18n, initialiseTranslation } from './i18n';
 import { TEXT_KEYS } from './textKeys';
 import { TEXTS } from './texts';
+import { TEXT_LOADERS } from './texts/load';
 
 describe.each(LANGS)('the %s texts', (lang) => {
   const texts: Record<string, string> = TEXTS[lang];
@@ -36,21 +37,39 @@ describe('looking a text up', () => {
   beforeAll(() => initialiseTranslation());
   afterEach(() => changeLanguage('En'));
 
-  it('starts in English and switches language', () => {
+  it('starts in English and switches language', async () => {
     expect(i18n.t('New Game')).toBe('New Game');
-    changeLanguage('He');
+    await changeLanguage('He');
     expect(i18n.t('Yes')).toBe(TEXTS.He.Yes);
   });
 
-  it('falls back to English, then to the key itself', () => {
+  it('falls back to English, then to the key itself', async () => {
     i18n.addResource('En', 'translation', 'OnlyInEnglish', 'Only in English');
-    changeLanguage('Jp');
+    await changeLanguage('Jp');
     expect(i18n.t('OnlyInEnglish')).toBe('Only in English');
     expect(i18n.t('QR')).toBe('QR');
   });
 
-  it('treats an unknown language as English', () => {
-    changeLanguage('Xx');
+  it('treats an unknown language as English', async () => {
+    await changeLanguage('Ru');
+    await changeLanguage('Xx');
     expect(i18n.language).toBe('En');
+  });
+
+  it('shows the language asked for last, whichever loads first', async () => {
+    const slow = changeLanguage('Pl');
+    await changeLanguage('En');
+    await slow;
+    expect(i18n.language).toBe('En');
+  });
+
+  it('keeps the current language when another cannot load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest.spyOn(TEXT_LOADERS, 'Tr').mockRejectedValueOnce(new Error('offline'));
+    await changeLanguage('Tr');
+    expect(i18n.language).toBe('En');
+    expect(warn).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+    warn.mockRestore();
   });
 });

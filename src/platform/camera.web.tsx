@@ -1,4 +1,3 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 import { Camera } from 'expo-camera';
 import { useEffect, useState } from 'react';
 
@@ -8,10 +7,41 @@ export { QrCamera, type CameraAccess, type CameraAccessState } from './cameraVie
 
 // The browser's QR reader is WebAssembly that by default comes from a public CDN: offline it fails without a
 // word, and the app would run code from elsewhere. The build puts the file at the root of our own site.
+// The reader's library is large and most players never scan: it loads with this screen, not with the app
+// (through the camera package's own entry, so the two share one chunk),
+// and the camera shows only once the reader is pointed at our file.
 const READER_FILE = '/zxing_reader.wasm';
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? READER_FILE : prefix + path),
-});
+let readerSetUp: Promise<void> | undefined;
+
+function setUpReader(): Promise<void> {
+  readerSetUp ??= import('barcode-detector').then(
+    ({ setZXingModuleOverrides }) => {
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? READER_FILE : prefix + path),
+      });
+    },
+    (error: unknown) => {
+      readerSetUp = undefined; // the next visit tries again
+      throw error;
+    },
+  );
+  return readerSetUp;
+}
+
+function useReaderReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    setUpReader().then(
+      () => live && setReady(true),
+      () => undefined, // without our reader file the camera stays off rather than fetch one from elsewhere
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 
 const PERMISSION = {
   read: Camera.getCameraPermissionsAsync,
@@ -67,7 +97,9 @@ function useCameraPresent(): boolean | undefined {
 
 export function useCameraAccess(): CameraAccessState {
   const present = useCameraPresent();
+  const ready = useReaderReady();
   const { granted, request } = useCameraPermission(PERMISSION);
   if (present === false) return { access: 'absent', request };
-  return { access: granted === undefined ? 'unknown' : granted ? 'granted' : 'refused', request };
+  if (granted === undefined || (granted && !ready)) return { access: 'unknown', request };
+  return { access: granted ? 'granted' : 'refused', request };
 }

@@ -1,7 +1,7 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { changeLanguage } from '../i18n/i18n';
+import { startLanguage } from '../i18n/i18n';
 import type { SettingsState } from '../settings/settingsSlice';
 
 /** Once the saved state is back, the interface speaks the stored language. */
@@ -10,7 +10,7 @@ export function watchRestore(listener: ListenerMiddlewareInstance) {
     type: REHYDRATE,
     effect: (_action, api) => {
       const { settings } = api.getState() as { settings: SettingsState };
-      changeLanguage(settings.lang);
+      startLanguage(settings.lang);
     },
   });
 }

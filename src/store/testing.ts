@@ -17,5 +17,6 @@ export async function restoreFrom(raw: string | null) {
   for (let i = 0; i < 100 && !app.persistor.getState().bootstrapped; i++)
     await jest.advanceTimersByTimeAsync(5);
   if (!app.persistor.getState().bootstrapped) throw new Error('restore did not complete');
+  await jest.advanceTimersByTimeAsync(5); // a language other than English arrives after the restore
   return app;
 }

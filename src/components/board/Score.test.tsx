@@ -41,8 +41,8 @@ describe('the pass-turn button', () => {
     }
   });
 
-  it('shrinks a label too long for the widest button to fit inside it', () => {
-    changeLanguage('Ru');
+  it('shrinks a label too long for the widest button to fit inside it', async () => {
+    await changeLanguage('Ru');
     renderScore();
     const label = 'Передать ход';
     const size = fontSizeOf(label);

@@ -41,7 +41,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
 
   // eslint-disable-next-line react-hooks/set-state-in-effect -- a new pool or card count deals a new board
   useEffect(deal, [deal]);
-  useEffect(() => changeLanguage(lang), [lang]);
+  useEffect(() => void changeLanguage(lang), [lang]);
 
   // Stable handlers: the control bar keeps its buttons as they are while a game is played.
   const newGame = useCallback(() => {
