@@ -1,8 +1,9 @@
+import * as fc from 'fast-check';
 import QRCode from 'qrcode';
 
 import { wordsRu } from '../../settings/words/wordsRu';
 import { modulesPath, qrModules } from './qrModules';
-import type { QrLevel } from './qrLevel';
+import { QR_CAPACITY, type QrLevel } from './qrLevel';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 /** The encoder's own result, with its own search over the eight masks. */
@@ -29,6 +30,28 @@ describe('qrModules', () => {
     const theirs = reference(text, level);
     expect(ours.size).toBe(theirs.modules.size);
     expect(Buffer.from(ours.dark).equals(Buffer.from(theirs.modules.data))).toBe(true);
+  });
+
+  it('builds the very symbol of the encoder at every size either level holds', () => {
+    const level = (text: string): QrLevel => (bytes(text).length <= QR_CAPACITY.M ? 'M' : 'L');
+    const text = fc
+      .array(fc.constantFrom('a', '7', '"', 'Ж', 'ש', '語'), { minLength: 1, maxLength: 1400, size: 'max' })
+      .map((chars) => chars.join(''));
+    fc.assert(
+      fc.property(text, (board) => {
+        const ours = qrModules(board, level(board));
+        const theirs = reference(board, level(board)).modules;
+        return ours.size === theirs.size && Buffer.from(ours.dark).equals(Buffer.from(theirs.data));
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('holds exactly as many bytes as the largest symbol of each level', () => {
+    for (const level of ['M', 'L'] as const) {
+      expect(qrModules('x'.repeat(QR_CAPACITY[level]), level).size).toBe(177);
+      expect(() => qrModules('x'.repeat(QR_CAPACITY[level] + 1), level)).toThrow();
+    }
   });
 
   it('chooses among all eight masks, not one', () => {
