@@ -1,7 +1,7 @@
 import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import * as Animatable from '../components/animatable';
 
 // Shared by camera.tsx and camera.web.tsx; screens import those, never this file.
 

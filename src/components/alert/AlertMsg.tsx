@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import * as Animatable from '../animatable';
 
 import type { Orientation } from '../../app/orientation';
 import { BLUE, RED } from '../../game/types';

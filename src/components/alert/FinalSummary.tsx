@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import * as Animatable from '../animatable';
 
 import { getPlayedCards, getSecretCode } from '../../game/gameSelectors';
 import { RED } from '../../game/types';

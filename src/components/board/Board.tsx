@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import * as Animatable from '../animatable';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useOrientation } from '../../app/useOrientation';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import * as Animatable from '../animatable';
 
 import { DARK, DIALOG, FONTS } from '../theme';
 

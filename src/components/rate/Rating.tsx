@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import * as Animatable from '../animatable';
 
 import { incrementGameCount } from '../../game/gameSlice';
 import { requestStoreRating } from '../../platform/storeRating';

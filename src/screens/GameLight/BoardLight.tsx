@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import * as Animatable from '../../components/animatable';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useOrientation } from '../../app/useOrientation';

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import * as Animatable from '../../components/animatable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
