@@ -12,7 +12,6 @@ const G15_MASK = 0b101010000010010;
 // Every mask repeats itself every 12 rows and 6 columns.
 const ROW_PERIOD = 12;
 const COL_PERIOD = 6;
-const FINDER_LIKE = 11;
 
 function maskAt(mask: number, row: number, col: number): boolean {
   switch (mask) {
@@ -78,9 +77,6 @@ class Lines {
     const bit = 1 << (at & 31);
     this.data[k] = dark ? this.data[k] | bit : this.data[k] & ~bit;
   }
-  get(line: number, at: number): number {
-    return (this.data[line * this.words + (at >> 5)] >>> (at & 31)) & 1;
-  }
 }
 
 /** Bits 0 … n-1 set, spread over `words` words. */
@@ -101,10 +97,9 @@ function shiftDown(src: Int32Array, from: number, words: number, k: number, out:
   }
 }
 
-/** Penalty scoring over one symbol's lines, with scratch space for one line and its shifts. */
+/** Penalty scoring over one symbol's lines, with scratch space for two lines. */
 class Scorer {
   private readonly words: number;
-  private readonly shifts: Int32Array;
   private readonly work: Int32Array;
   private readonly pairs: Int32Array;
   private readonly fives: Int32Array;
@@ -112,7 +107,6 @@ class Scorer {
 
   constructor(private readonly size: number) {
     this.words = (size + 31) >> 5;
-    this.shifts = new Int32Array(FINDER_LIKE * this.words);
     this.work = new Int32Array(2 * this.words);
     this.pairs = firstBits(size - 1, this.words);
     this.fives = firstBits(size - 4, this.words);
@@ -121,43 +115,43 @@ class Scorer {
 
   /** Runs of five or more like modules and finder-like patterns, along every line. */
   lines(lines: Lines): number {
-    const { words, shifts, work, pairs, fives, elevens, size } = this;
+    const { words, work: same, pairs, fives, elevens, size } = this;
     const data = lines.data;
     let points = 0;
     for (let line = 0, base = 0; line < size; line++, base += words) {
-      for (let j = 0; j < words; j++) shifts[j] = data[base + j];
-      for (let k = 1; k < FINDER_LIKE; k++) shiftDown(data, base, words, k, shifts, k * words);
-      // work[0..]: module i equals module i + 1
-      for (let j = 0; j < words; j++) work[j] = ~(shifts[j] ^ shifts[words + j]) & pairs[j];
-      shiftDown(work, 0, words, 1, work, words);
+      // same[j]: module i equals module i + 1
+      for (let j = 0; j < words; j++) {
+        const x = data[base + j];
+        const next = j + 1 < words ? data[base + j + 1] : 0;
+        same[j] = ~(x ^ ((x >>> 1) | (next << 31))) & pairs[j];
+      }
       let carry = 0;
       for (let j = 0; j < words; j++) {
-        const same = work[j];
-        const s1 = work[words + j];
-        const s2 = (same >>> 2) | (j + 1 < words ? work[j + 1] << 30 : 0);
-        const s3 = (same >>> 3) | (j + 1 < words ? work[j + 1] << 29 : 0);
-        const five = same & s1 & s2 & s3 & fives[j];
-        const before = (same << 1) | carry;
-        carry = same >>> 31;
+        const e = same[j];
+        const en = j + 1 < words ? same[j + 1] : 0;
+        const five = e & ((e >>> 1) | (en << 31)) & ((e >>> 2) | (en << 30)) & ((e >>> 3) | (en << 29));
+        const before = (e << 1) | carry;
+        carry = e >>> 31;
         // a run of n ≥ 5 holds n − 4 windows of five and one start: n − 2 points
-        points += popcount(five) + 2 * popcount(five & ~before);
-        const a = shifts;
-        const w = words;
-        const x0 = a[j];
-        const x1 = a[w + j];
-        const x2 = a[2 * w + j];
-        const x3 = a[3 * w + j];
-        const x4 = a[4 * w + j];
-        const x5 = a[5 * w + j];
-        const x6 = a[6 * w + j];
-        const x7 = a[7 * w + j];
-        const x8 = a[8 * w + j];
-        const x9 = a[9 * w + j];
-        const x10 = a[10 * w + j];
+        points += popcount(five & fives[j]) + 2 * popcount(five & fives[j] & ~before);
+
+        const x = data[base + j];
+        const n = j + 1 < words ? data[base + j + 1] : 0;
+        const x1 = (x >>> 1) | (n << 31);
+        const x2 = (x >>> 2) | (n << 30);
+        const x3 = (x >>> 3) | (n << 29);
+        const x4 = (x >>> 4) | (n << 28);
+        const x5 = (x >>> 5) | (n << 27);
+        const x6 = (x >>> 6) | (n << 26);
+        const x7 = (x >>> 7) | (n << 25);
+        const x8 = (x >>> 8) | (n << 24);
+        const x9 = (x >>> 9) | (n << 23);
+        const x10 = (x >>> 10) | (n << 22);
         // dark, light, dark, dark, dark, light, dark with four light modules after it or before it
-        const ahead = x0 & ~x1 & x2 & x3 & x4 & ~x5 & x6 & ~x7 & ~x8 & ~x9 & ~x10;
-        const behind = ~x0 & ~x1 & ~x2 & ~x3 & x4 & ~x5 & x6 & x7 & x8 & ~x9 & x10;
-        points += 40 * (popcount(ahead & elevens[j]) + popcount(behind & elevens[j]));
+        const core = x4 & ~x5 & x6;
+        const ahead = core & x & ~x1 & x2 & x3 & ~x7 & ~x8 & ~x9 & ~x10;
+        const behind = core & ~x & ~x1 & ~x2 & ~x3 & x7 & x8 & ~x9 & x10;
+        points += 40 * popcount((ahead | behind) & elevens[j]);
       }
     }
     return points;
@@ -202,6 +196,23 @@ function maskLines(size: number) {
 
 const maskLinesBySize = new Map<number, ReturnType<typeof maskLines>>();
 
+// The function patterns depend on the symbol's size alone.
+const reservedBySize = new Map<number, { rows: Lines; cols: Lines }>();
+
+function reservedLines(reserved: Uint8Array, size: number): { rows: Lines; cols: Lines } {
+  let known = reservedBySize.get(size);
+  if (known) return known;
+  known = { rows: new Lines(size), cols: new Lines(size) };
+  for (let row = 0, k = 0; row < size; row++) {
+    for (let col = 0; col < size; col++, k++) {
+      known.rows.set(row, col, reserved[k]);
+      known.cols.set(col, row, reserved[k]);
+    }
+  }
+  reservedBySize.set(size, known);
+  return known;
+}
+
 /** `plain` under `pattern`, but for the `reserved` modules, into `out`. */
 function applyMask(plain: Lines, reserved: Lines, pattern: Lines, period: number, out: Lines) {
   const { words, size } = plain;
@@ -228,16 +239,18 @@ export function bestMasked(
     patterns = maskLines(size);
     maskLinesBySize.set(size, patterns);
   }
+  const { rows: reservedRows, cols: reservedCols } = reservedLines(reserved, size);
   const plainRows = new Lines(size);
   const plainCols = new Lines(size);
-  const reservedRows = new Lines(size);
-  const reservedCols = new Lines(size);
+  const words = plainRows.words;
   for (let row = 0, k = 0; row < size; row++) {
+    const rowBase = row * words;
+    const colWord = row >> 5;
+    const colBit = row & 31;
     for (let col = 0; col < size; col++, k++) {
-      plainRows.set(row, col, plain[k]);
-      plainCols.set(col, row, plain[k]);
-      reservedRows.set(row, col, reserved[k]);
-      reservedCols.set(col, row, reserved[k]);
+      if (!plain[k]) continue;
+      plainRows.data[rowBase + (col >> 5)] |= 1 << (col & 31);
+      plainCols.data[col * words + colWord] |= 1 << colBit;
     }
   }
   const scorer = new Scorer(size);
@@ -264,8 +277,10 @@ export function bestMasked(
     }
   }
   const out = new Uint8Array(size * size);
+  const chosen = best!.data;
   for (let row = 0, k = 0; row < size; row++) {
-    for (let col = 0; col < size; col++, k++) out[k] = best!.get(row, col);
+    const base = row * words;
+    for (let col = 0; col < size; col++, k++) out[k] = (chosen[base + (col >> 5)] >>> (col & 31)) & 1;
   }
   return out;
 }
