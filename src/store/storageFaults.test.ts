@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setSecretCode } from '../game/gameSlice';
+import { initialiseTranslation } from '../i18n/i18n';
 import { changeSetting } from '../settings/settingsSlice';
 import { builtInSet } from '../settings/wordSets';
 import { createAppStore } from './store';
@@ -11,6 +12,9 @@ const mine = { title: 'Mine', words: ['Ant', 'Bee'], lang: 'all' as const, selec
 async function settle() {
   await jest.advanceTimersByTimeAsync(50);
 }
+
+// As in the app, the texts are set up before the store restores and switches the language.
+beforeAll(() => initialiseTranslation());
 
 describe('storage faults', () => {
   let warn: jest.SpyInstance;
