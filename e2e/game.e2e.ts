@@ -212,3 +212,17 @@ describe('long words', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('offline after the start', () => {
+  test('a game whose code cannot arrive says so, and starts once the connection is back', async () => {
+    const { page, context } = await openApp();
+    await byTestId(page, 'home-play-2').waitFor();
+    await context.setOffline(true);
+    await byTestId(page, 'home-play-2').tap();
+    await page.getByText(textsEn.LoadFailed).waitFor();
+    await shot(page, 'load-failed');
+    await context.setOffline(false);
+    await byTestId(page, 'load-retry').tap();
+    await waitForBoard(page, CARDS);
+  });
+});

@@ -1,29 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { Home } from '../screens/Home/Home';
-import { MENU } from '../components/theme';
-import type { RootStackParamList, ScreenProps } from './routes';
+import { onFirstVisit } from './onFirstVisit';
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/**
- * A screen whose code (and libraries) load on its first visit: the first start builds only the home screen,
- * and the QR encoder and camera reader, which most games never use, wait until needed.
- */
-function onFirstVisit<Name extends keyof RootStackParamList>(
-  load: () => Promise<ComponentType<ScreenProps<Name>>>,
-): ComponentType<ScreenProps<Name>> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function OnFirstVisit(props: ScreenProps<Name>) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: MENU.frame }} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
 
 const Game = onFirstVisit<'Game'>(() => import('./laterScreens').then((m) => m.Game));
 const Languages = onFirstVisit<'Languages'>(() => import('./laterScreens').then((m) => m.Languages));

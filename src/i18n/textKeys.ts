@@ -45,6 +45,8 @@ export const TEXT_KEYS = [
   'CameraPermission',
   'QRTooLong',
   'NoCamera',
+  'LoadFailed',
+  'TryAgain',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -46,4 +46,6 @@ export const textsAr: Texts = {
   CameraPermission: 'تفعيل الكاميرا',
   QRTooLong: 'هذه اللوحة أكبر من أن تُشارَك كرمز QR',
   NoCamera: 'لا توجد كاميرا في هذا الجهاز',
+  LoadFailed: 'تعذّر تحميل هذه الشاشة. تحقّق من الاتصال.',
+  TryAgain: 'أعد المحاولة',
 };

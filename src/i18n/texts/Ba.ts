@@ -46,4 +46,6 @@ export const textsBa: Texts = {
   CameraPermission: 'Aktifkan kamera',
   QRTooLong: 'Papan ini terlalu besar untuk dibagikan sebagai kode QR',
   NoCamera: 'Tidak ada kamera yang ditemukan di perangkat ini',
+  LoadFailed: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda.',
+  TryAgain: 'Coba lagi',
 };

@@ -46,4 +46,6 @@ export const textsCat: Texts = {
   CameraPermission: 'Activa la càmera',
   QRTooLong: 'Aquest tauler és massa gran per compartir-lo amb un codi QR',
   NoCamera: "No s'ha trobat cap càmera en aquest dispositiu",
+  LoadFailed: "No s'ha pogut carregar aquesta pantalla. Comprova la connexió.",
+  TryAgain: 'Torna-ho a provar',
 };

@@ -47,4 +47,6 @@ export const textsDe: Texts = {
   CameraPermission: 'Kamera erlauben',
   QRTooLong: 'Dieses Spielfeld ist zu groß, um es als QR-Code zu teilen',
   NoCamera: 'Auf diesem Gerät wurde keine Kamera gefunden',
+  LoadFailed: 'Dieser Bildschirm konnte nicht geladen werden. Prüfe die Verbindung.',
+  TryAgain: 'Erneut versuchen',
 };

@@ -46,4 +46,6 @@ export const textsEn: Texts = {
   CameraPermission: 'Enable camera',
   QRTooLong: 'This board is too big to share as a QR code',
   NoCamera: 'No camera was found on this device',
+  LoadFailed: 'This screen could not load. Check your connection.',
+  TryAgain: 'Try again',
 };

@@ -46,4 +46,6 @@ export const textsEs: Texts = {
   CameraPermission: 'Activar cámara',
   QRTooLong: 'Este tablero es demasiado grande para compartirlo con un código QR',
   NoCamera: 'No se ha encontrado ninguna cámara en este dispositivo',
+  LoadFailed: 'No se pudo cargar esta pantalla. Revisa tu conexión.',
+  TryAgain: 'Reintentar',
 };

@@ -46,4 +46,6 @@ export const textsFr: Texts = {
   CameraPermission: 'Activer la caméra',
   QRTooLong: 'Ce plateau est trop grand pour être partagé par code QR',
   NoCamera: "Aucune caméra n'a été trouvée sur cet appareil",
+  LoadFailed: 'Impossible de charger cet écran. Vérifiez votre connexion.',
+  TryAgain: 'Réessayer',
 };

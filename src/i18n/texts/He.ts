@@ -46,4 +46,6 @@ export const textsHe: Texts = {
   CameraPermission: 'הפעלת המצלמה',
   QRTooLong: 'הלוח הזה גדול מדי לשיתוף כקוד QR',
   NoCamera: 'לא נמצאה מצלמה במכשיר הזה',
+  LoadFailed: 'לא ניתן לטעון את המסך הזה. בדקו את החיבור.',
+  TryAgain: 'נסו שוב',
 };

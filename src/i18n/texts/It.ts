@@ -47,4 +47,6 @@ export const textsIt: Texts = {
   CameraPermission: 'Attiva la fotocamera',
   QRTooLong: 'Questo tabellone è troppo grande per essere condiviso con un codice QR',
   NoCamera: 'Nessuna fotocamera trovata su questo dispositivo',
+  LoadFailed: 'Impossibile caricare questa schermata. Controlla la connessione.',
+  TryAgain: 'Riprova',
 };

@@ -46,4 +46,6 @@ export const textsJp: Texts = {
   CameraPermission: 'カメラを許可する',
   QRTooLong: 'このボードは大きすぎるため、QRコードで共有できません',
   NoCamera: 'この端末にカメラが見つかりません',
+  LoadFailed: 'この画面を読み込めませんでした。接続を確認してください。',
+  TryAgain: 'もう一度試す',
 };

@@ -46,4 +46,6 @@ export const textsPl: Texts = {
   CameraPermission: 'Włącz aparat',
   QRTooLong: 'Ta plansza jest zbyt duża, aby udostępnić ją jako kod QR',
   NoCamera: 'Na tym urządzeniu nie znaleziono aparatu',
+  LoadFailed: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie.',
+  TryAgain: 'Spróbuj ponownie',
 };

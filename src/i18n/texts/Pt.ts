@@ -46,4 +46,6 @@ export const textsPt: Texts = {
   CameraPermission: 'Ativar a câmera',
   QRTooLong: 'Este tabuleiro é grande demais para compartilhar por código QR',
   NoCamera: 'Nenhuma câmera foi encontrada neste dispositivo',
+  LoadFailed: 'Não foi possível carregar esta tela. Verifique sua conexão.',
+  TryAgain: 'Tentar de novo',
 };

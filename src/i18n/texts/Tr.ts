@@ -46,4 +46,6 @@ export const textsTr: Texts = {
   CameraPermission: 'Kameraya izin ver',
   QRTooLong: 'Bu tahta QR kod olarak paylaşılamayacak kadar büyük',
   NoCamera: 'Bu cihazda kamera bulunamadı',
+  LoadFailed: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edin.',
+  TryAgain: 'Tekrar dene',
 };
