@@ -90,7 +90,13 @@ function codewords(bytes: Uint8Array, version: number, qrLevel: QrLevel): Uint8A
   };
   put(BYTE_MODE, 4);
   put(bytes.length, countBits(version));
-  for (const byte of bytes) put(byte, 8);
+  // The header leaves the bytes off the byte boundary by the same shift throughout.
+  const shift = bitLength & 7;
+  for (let k = 0, at = bitLength >> 3; k < bytes.length; k++, at++) {
+    data[at] |= bytes[k] >> shift;
+    if (shift) data[at + 1] = (bytes[k] << (8 - shift)) & 0xff;
+  }
+  bitLength += 8 * bytes.length;
   if (bitLength + 4 <= dataCount * 8) bitLength += 4;
   for (let k = (bitLength + 7) >> 3, pad = 0; k < dataCount; k++, pad ^= 1) data[k] = pad ? 0x11 : 0xec;
 
@@ -116,9 +122,17 @@ function codewords(bytes: Uint8Array, version: number, qrLevel: QrLevel): Uint8A
   return out;
 }
 
-/** Finder, timing and alignment patterns, the room for format and version information, then the data. */
-export function unmaskedSymbol(bytes: Uint8Array, level: QrLevel): UnmaskedSymbol {
-  const version = versionFor(bytes.length, level);
+interface Template {
+  size: number;
+  /** The function patterns, with the format information's room light. */
+  cells: Uint8Array;
+  reserved: Uint8Array;
+  /** The data modules in the order the codewords' bits fill them. */
+  order: Int32Array;
+}
+
+/** Finder, timing and alignment patterns, the room for format and version information, and the data path. */
+function template(version: number): Template {
   const size = getSymbolSize(version);
   const cells = new Uint8Array(size * size);
   const reserved = new Uint8Array(size * size);
@@ -166,20 +180,36 @@ export function unmaskedSymbol(bytes: Uint8Array, level: QrLevel): UnmaskedSymbo
     }
   }
 
-  const data = codewords(bytes, version, level);
-  let bit = 0;
-  const bits = data.length * 8;
+  // Two columns at a time from the right, up then down, around the function patterns.
+  const order: number[] = [];
   for (let col = size - 1, upward = true; col > 0; col -= 2, upward = !upward) {
     if (col === 6) col--;
     for (let step = 0; step < size; step++) {
       const row = upward ? size - 1 - step : step;
       for (let c = 0; c < 2; c++) {
         const k = row * size + col - c;
-        if (reserved[k]) continue;
-        cells[k] = bit < bits ? (data[bit >> 3] >> (7 - (bit & 7))) & 1 : 0;
-        bit++;
+        if (!reserved[k]) order.push(k);
       }
     }
   }
+  return { size, cells, reserved, order: Int32Array.from(order) };
+}
+
+// A board shared again and again keeps its symbol size: its layout is made once.
+const templates = new Map<number, Template>();
+
+/** The symbol of `bytes` before masking: its version's patterns, and the codewords along the data path. */
+export function unmaskedSymbol(bytes: Uint8Array, level: QrLevel): UnmaskedSymbol {
+  const version = versionFor(bytes.length, level);
+  let layout = templates.get(version);
+  if (!layout) {
+    layout = template(version);
+    templates.set(version, layout);
+  }
+  const { size, reserved, order } = layout;
+  const cells = new Uint8Array(layout.cells);
+  const data = codewords(bytes, version, level);
+  const bits = Math.min(order.length, data.length * 8);
+  for (let bit = 0; bit < bits; bit++) cells[order[bit]] = (data[bit >> 3] >> (7 - (bit & 7))) & 1;
   return { size, cells, reserved };
 }
