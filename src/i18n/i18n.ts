@@ -30,22 +30,21 @@ export function initialiseTranslation(): typeof i18n {
 
 let wanted: LangCode = FALLBACK_LANG;
 
-const hasTexts = (lang: LangCode) => lang === FALLBACK_LANG || i18n.hasResourceBundle(lang, 'translation');
-
 function show(lang: LangCode) {
   void i18n.changeLanguage(lang);
 }
 
 /**
- * Speaks `lang` (English for an unknown code): at once when its texts are here, else once they have
- * loaded, unless another language was asked for meanwhile. A language that cannot load leaves the current.
+ * Speaks `lang` (English for an unknown code): at once when its texts are here (and gives nothing to wait
+ * for), else once they have loaded, unless another language was asked for meanwhile. A language that
+ * cannot load leaves the current.
  */
-export function changeLanguage(lang: string): Promise<void> {
+export function changeLanguage(lang: string): Promise<void> | undefined {
   const next = isLangCode(lang) ? lang : FALLBACK_LANG;
   wanted = next;
   if (next === FALLBACK_LANG || i18n.hasResourceBundle(next, 'translation')) {
     show(next);
-    return Promise.resolve();
+    return undefined;
   }
   return TEXT_LOADERS[next]().then(
     (texts) => {
@@ -61,14 +60,14 @@ const startingTextsListeners = new Set<() => void>();
 
 /** The language the saved state asks for, shown before the first screen so that it never flashes English. */
 export function startLanguage(lang: string): void {
-  const loading = changeLanguage(lang);
   const ready = () => {
     startingTextsReady = true;
     startingTextsListeners.forEach((listener) => listener());
   };
   // English or a language already here is shown at once: the first screen need not wait a turn for it.
-  if (hasTexts(isLangCode(lang) ? lang : FALLBACK_LANG)) ready();
-  else void loading.finally(ready);
+  const loading = changeLanguage(lang);
+  if (loading) void loading.finally(ready);
+  else ready();
 }
 
 export const areStartingTextsReady = () => startingTextsReady;

@@ -7,9 +7,8 @@ export { QrCamera, type CameraAccess, type CameraAccessState } from './cameraVie
 
 // The browser's QR reader is WebAssembly that by default comes from a public CDN: offline it fails without a
 // word, and the app would run code from elsewhere. The build puts the file at the root of our own site.
-// The reader's library is large and most players never scan: it loads with this screen, not with the app
-// (through the camera package's own entry, so the two share one chunk),
-// and the camera shows only once the reader is pointed at our file.
+// The reader's library is large and most players never scan: it loads with the scanner, through the camera
+// package's own entry (so the two share one chunk), and the camera shows once the reader points at our file.
 const READER_FILE = '/zxing_reader.wasm';
 let readerSetUp: Promise<void> | undefined;
 
@@ -100,6 +99,6 @@ export function useCameraAccess(): CameraAccessState {
   const ready = useReaderReady();
   const { granted, request } = useCameraPermission(PERMISSION);
   if (present === false) return { access: 'absent', request };
-  if (granted === undefined || (granted && !ready)) return { access: 'unknown', request };
-  return { access: granted ? 'granted' : 'refused', request };
+  if (granted === false) return { access: 'refused', request };
+  return { access: granted && ready ? 'granted' : 'unknown', request };
 }
