@@ -1,4 +1,5 @@
 import type { QrLevel } from './qrLevel';
+import { remembered } from './remembered';
 
 // The mask is chosen by scoring the symbol under each of the eight masks. A large code has 26,000 modules
 // and the screen scores it once, too seldom for the browser to compile the loops well: each line is held
@@ -200,17 +201,15 @@ const maskLinesBySize = new Map<number, ReturnType<typeof maskLines>>();
 const reservedBySize = new Map<number, { rows: Lines; cols: Lines }>();
 
 function reservedLines(reserved: Uint8Array, size: number): { rows: Lines; cols: Lines } {
-  let known = reservedBySize.get(size);
-  if (known) return known;
-  known = { rows: new Lines(size), cols: new Lines(size) };
+  const rows = new Lines(size);
+  const cols = new Lines(size);
   for (let row = 0, k = 0; row < size; row++) {
     for (let col = 0; col < size; col++, k++) {
-      known.rows.set(row, col, reserved[k]);
-      known.cols.set(col, row, reserved[k]);
+      rows.set(row, col, reserved[k]);
+      cols.set(col, row, reserved[k]);
     }
   }
-  reservedBySize.set(size, known);
-  return known;
+  return { rows, cols };
 }
 
 /** `plain` under `pattern`, but for the `reserved` modules, into `out`. */
@@ -234,12 +233,10 @@ export function bestMasked(
   size: number,
   level: QrLevel,
 ): Uint8Array {
-  let patterns = maskLinesBySize.get(size);
-  if (!patterns) {
-    patterns = maskLines(size);
-    maskLinesBySize.set(size, patterns);
-  }
-  const { rows: reservedRows, cols: reservedCols } = reservedLines(reserved, size);
+  const patterns = remembered(maskLinesBySize, size, () => maskLines(size));
+  const { rows: reservedRows, cols: reservedCols } = remembered(reservedBySize, size, () =>
+    reservedLines(reserved, size),
+  );
   const plainRows = new Lines(size);
   const plainCols = new Lines(size);
   const words = plainRows.words;
@@ -256,8 +253,8 @@ export function bestMasked(
   const scorer = new Scorer(size);
   const rows = new Lines(size);
   const cols = new Lines(size);
+  const best = new Lines(size);
   let lowest = Infinity;
-  let best: Lines | undefined;
   for (const mask of MASKS) {
     applyMask(plainRows, reservedRows, patterns[mask].rows, ROW_PERIOD, rows);
     applyMask(plainCols, reservedCols, patterns[mask].cols, COL_PERIOD, cols);
@@ -272,12 +269,11 @@ export function bestMasked(
     if (score < lowest) score += scorer.lines(cols);
     if (score < lowest) {
       lowest = score;
-      best = new Lines(size);
       best.data.set(rows.data);
     }
   }
   const out = new Uint8Array(size * size);
-  const chosen = best!.data;
+  const chosen = best.data;
   for (let row = 0, k = 0; row < size; row++) {
     const base = row * words;
     for (let col = 0; col < size; col++, k++) out[k] = (chosen[base + (col >> 5)] >>> (col & 31)) & 1;

@@ -4,6 +4,7 @@ import { L, M, type Level } from 'qrcode/lib/core/error-correction-level';
 import { getSymbolSize, getSymbolTotalCodewords } from 'qrcode/lib/core/utils';
 import { getEncodedBits as versionBits } from 'qrcode/lib/core/version';
 
+import { remembered } from './remembered';
 import type { QrLevel } from './qrLevel';
 
 // The encoder's Reed-Solomon step copies its remainder once per data byte, most of the time of a large
@@ -44,9 +45,7 @@ for (let i = 255; i < 512; i++) EXP[i] = EXP[i - 255];
 const generators = new Map<number, Uint8Array>();
 
 /** The generator polynomial of `degree`, highest power first, its leading 1 left out. */
-function generator(degree: number): Uint8Array {
-  let known = generators.get(degree);
-  if (known) return known;
+function generatorOf(degree: number): Uint8Array {
   let poly = new Uint8Array([1]);
   for (let i = 0; i < degree; i++) {
     const next = new Uint8Array(poly.length + 1);
@@ -56,9 +55,7 @@ function generator(degree: number): Uint8Array {
     }
     poly = next;
   }
-  known = poly.slice(1);
-  generators.set(degree, known);
-  return known;
+  return poly.slice(1);
 }
 
 /** The error-correction codewords of one block: the remainder of its division by the generator. */
@@ -105,7 +102,7 @@ function codewords(bytes: Uint8Array, version: number, qrLevel: QrLevel): Uint8A
   const shortBlocks = blocks - longBlocks;
   const shortData = Math.floor(dataCount / blocks);
   const ecCount = Math.floor(total / blocks) - shortData;
-  const gen = generator(ecCount);
+  const gen = remembered(generators, ecCount, () => generatorOf(ecCount));
   const out = new Uint8Array(total);
   const ecStart = dataCount;
   for (let b = 0, offset = 0; b < blocks; b++) {
@@ -201,11 +198,7 @@ const templates = new Map<number, Template>();
 /** The symbol of `bytes` before masking: its version's patterns, and the codewords along the data path. */
 export function unmaskedSymbol(bytes: Uint8Array, level: QrLevel): UnmaskedSymbol {
   const version = versionFor(bytes.length, level);
-  let layout = templates.get(version);
-  if (!layout) {
-    layout = template(version);
-    templates.set(version, layout);
-  }
+  const layout = remembered(templates, version, () => template(version));
   const { size, reserved, order } = layout;
   const cells = new Uint8Array(layout.cells);
   const data = codewords(bytes, version, level);
