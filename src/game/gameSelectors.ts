@@ -1,5 +1,6 @@
 import type { GameState } from './gameSlice';
-import type { Category } from './types';
+import { BLUE, RED, type Category } from './types';
+import { winnerOf } from './winner';
 
 interface WithGame {
   game: GameState;
@@ -21,6 +22,17 @@ export const getShowCode = (state: WithGame): boolean => state.game.showCode;
 export const getHints = (state: WithGame): number[] => state.game.hints;
 export const getIsFinished = (state: WithGame): boolean => state.game.isFinished;
 export const getPlayedCards = (state: WithGame): number[] => state.game.playedCards;
+/** The winning team once the game is over, 0 while it is played: the board follows no score on the way. */
+export const getWinnerOnceFinished = (state: WithGame): number =>
+  state.game.isFinished
+    ? winnerOf(
+        getScoreOfPlayer(state, RED),
+        getScoreOfPlayer(state, BLUE),
+        getTotalCardsOfPlayer(state, RED),
+        getTotalCardsOfPlayer(state, BLUE),
+        state.game.activePlayer,
+      )
+    : 0;
 
 function countPlayed(
   secretCode: readonly number[],

@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, original } from '@reduxjs/toolkit';
 
 import { BLUE, RED, otherTeam, type Category, type NumPlayers, type Team } from './types';
 
@@ -98,7 +98,9 @@ function wholeOrZero(value: unknown): number {
 
 export const gameReducer = createReducer(initialGameState, (builder) =>
   builder
-    .addCase(playCard, (state, { payload }) => applyPlay(state, payload))
+    // From the state itself, not its draft: a new state spread from the draft holds drafts of its lists,
+    // which the reducer would then have to walk on every tap.
+    .addCase(playCard, (state, { payload }) => applyPlay(original(state) ?? state, payload))
     .addCase(setSecretCode, (state, { payload }) => ({
       ...state,
       secretCode: payload.code,

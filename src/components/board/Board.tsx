@@ -9,8 +9,8 @@ import { useOrientation } from '../../app/useOrientation';
 import { foundNothing, playAutomaticTurn } from '../../game/automaticTurn';
 import { setShowCode } from '../../game/gameSlice';
 import { flatten } from '../../game/listHelpers';
+import { getActivePlayer, getIsFinished, getShowCode, getWinnerOnceFinished } from '../../game/gameSelectors';
 import { BLUE, entryWord, type DealtBoard } from '../../game/types';
-import { winnerOf } from '../../game/winner';
 import { getNumPlayers } from '../../settings/settingsSelectors';
 import { ChatbotPicture, NewspaperPicture, ShowCodePicture } from '../../screens/images/controls';
 import { HomeDark, HomeLight, QrDark, QrWhite, ReplayDark, ReplayWhite } from '../../screens/images/icons';
@@ -18,10 +18,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AlertMsg } from '../alert/AlertMsg';
 import { boardSizes } from './boardSizes';
 import { ButtonFunction } from './ButtonFunction';
-import { useGameEnd } from './useGameEnd';
 import { ButtonHints } from './ButtonHints';
 import { CardList } from './CardList';
-import { Score } from './Score';
+import { LiveScore } from './LiveScore';
 
 interface BoardProps {
   words: DealtBoard;
@@ -56,9 +55,10 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const window = useWindowDimensions();
   const { orientation } = useOrientation();
-  const game = useAppSelector((s) => s.game);
-  const numPlayers = useAppSelector(getNumPlayers);
-  const { scoreRed, scoreBlue, totalRed, totalBlue } = useGameEnd();
+  // Only what the board itself shows: the scores and the turn are followed by the parts that show them.
+  const showCode = useAppSelector(getShowCode);
+  const isFinished = useAppSelector(getIsFinished);
+  const winner = useAppSelector(getWinnerOnceFinished);
   const [alertOpen, setAlertOpen] = useState(false);
   const [alert, setAlert] = useState<AlertContent>(CLOSED_ALERT);
   const [codeToggles, setCodeToggles] = useState(0);
@@ -81,9 +81,6 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
   const texts = useMemo(() => words.map(entryWord), [words]);
   const landscape = orientation === 'LANDSCAPE';
   const sizes = boardSizes(window, landscape, numColumns, texts.length);
-  const { activePlayer, isFinished, showCode } = game;
-
-  const winner = winnerOf(scoreRed, scoreBlue, totalRed, totalBlue, activePlayer);
   const shown: AlertContent = isFinished
     ? { title: `${t('Player')} ${winner - 1}`, body: '', button: [t('New Game')], category: winner }
     : alert;
@@ -121,13 +118,7 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
   if (!orientation) return null;
   return (
     <View style={styles.board}>
-      <Score
-        scoreP1={scoreRed}
-        scoreP2={scoreBlue}
-        totalCardsP1={totalRed}
-        totalCardsP2={totalBlue}
-        orientation={orientation}
-      />
+      <LiveScore orientation={orientation} />
       <Animatable.View
         ref={grid}
         key={`${orientation}-${numColumns}`}
@@ -145,10 +136,6 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
       </Animatable.View>
       <Controls
         showCode={showCode}
-        numPlayers={numPlayers}
-        blueToPlay={activePlayer === BLUE}
-        timesCardPressedWhenShowCode={game.timesCardPressedWhenShowCode}
-        isNotTurnClick={game.isNotTurnClick}
         buttonWidth={sizes.buttonWidth}
         buttonHeight={sizes.buttonHeight}
         onShowCode={toggleShowCode}
@@ -179,10 +166,6 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
 
 interface ControlsProps {
   showCode: boolean;
-  numPlayers: number;
-  blueToPlay: boolean;
-  timesCardPressedWhenShowCode: number;
-  isNotTurnClick: number;
   buttonWidth: number;
   buttonHeight: number;
   onShowCode: () => void;
@@ -192,13 +175,9 @@ interface ControlsProps {
   onQr: () => void;
 }
 
-/** The control bar; it follows only its own inputs, so a tap on a card leaves it alone. */
+/** The control bar; it follows only what its buttons show, so a card that scores leaves it alone. */
 const Controls = memo(function Controls({
   showCode,
-  numPlayers,
-  blueToPlay,
-  timesCardPressedWhenShowCode,
-  isNotTurnClick,
   buttonWidth,
   buttonHeight,
   onShowCode,
@@ -207,6 +186,10 @@ const Controls = memo(function Controls({
   onHome,
   onQr,
 }: ControlsProps) {
+  const numPlayers = useAppSelector(getNumPlayers);
+  const blueToPlay = useAppSelector(getActivePlayer) === BLUE;
+  const timesCardPressedWhenShowCode = useAppSelector((s) => s.game.timesCardPressedWhenShowCode);
+  const isNotTurnClick = useAppSelector((s) => s.game.isNotTurnClick);
   const button = { width: buttonWidth, height: buttonHeight };
   return (
     <View style={styles.controls}>

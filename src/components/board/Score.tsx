@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -76,12 +77,16 @@ interface TeamGroupProps {
   isPreview: boolean;
 }
 
-function TeamGroup({ team, score, total, active, isPreview }: TeamGroupProps) {
+// Memoised: a card that scores redraws its own team's group only.
+const TeamGroup = memo(function TeamGroup({ team, score, total, active, isPreview }: TeamGroupProps) {
   const colour = categoryColorMap[team];
   const agent = active ? ACTIVE_AGENT : OTHER_AGENT;
   return (
     <View style={[styles.group, team === BLUE && styles.mirrored]}>
-      <Detective player={team} width={agent} height={agent} />
+      {/* The box, not the picture, changes size with the turn, so the drawing is not built again. */}
+      <View style={{ width: agent, height: agent }}>
+        <Detective player={team} width="100%" height="100%" />
+      </View>
       <View
         testID={team === RED ? 'score-red' : 'score-blue'}
         style={[styles.pill, { borderColor: colour, backgroundColor: active ? colour : 'transparent' }]}
@@ -93,9 +98,9 @@ function TeamGroup({ team, score, total, active, isPreview }: TeamGroupProps) {
       {active && !isPreview ? <PassTurn team={team} /> : null}
     </View>
   );
-}
+});
 
-function PassTurn({ team }: { team: number }) {
+const PassTurn = memo(function PassTurn({ team }: { team: number }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const numPlayers = useAppSelector(getNumPlayers);
@@ -121,7 +126,7 @@ function PassTurn({ team }: { team: number }) {
       </FitText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

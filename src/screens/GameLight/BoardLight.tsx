@@ -10,8 +10,8 @@ import { AlertMsg } from '../../components/alert/AlertMsg';
 import { boardSizes } from '../../components/board/boardSizes';
 import { ButtonFunction } from '../../components/board/ButtonFunction';
 import { CardList } from '../../components/board/CardList';
-import { Score } from '../../components/board/Score';
-import { useGameEnd } from '../../components/board/useGameEnd';
+import { LiveScore } from '../../components/board/LiveScore';
+import { getActivePlayer, getIsFinished, getShowCode } from '../../game/gameSelectors';
 import { toggleFinishGame } from '../../game/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { HomeDark, HomeLight } from '../images/icons';
@@ -31,8 +31,9 @@ export function BoardLight({ words, numColumns, onPressHome }: BoardLightProps) 
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const window = useWindowDimensions();
   const { orientation } = useOrientation();
-  const { activePlayer, isFinished, showCode } = useAppSelector((s) => s.game);
-  const { scoreRed, scoreBlue, totalRed, totalBlue } = useGameEnd();
+  const activePlayer = useAppSelector(getActivePlayer);
+  const isFinished = useAppSelector(getIsFinished);
+  const showCode = useAppSelector(getShowCode);
   const sizes = boardSizes(window, orientation === 'LANDSCAPE', numColumns, words.length);
 
   const scanNext = () => {
@@ -48,13 +49,7 @@ export function BoardLight({ words, numColumns, onPressHome }: BoardLightProps) 
   if (!orientation) return null;
   return (
     <View style={styles.board}>
-      <Score
-        scoreP1={scoreRed}
-        scoreP2={scoreBlue}
-        totalCardsP1={totalRed}
-        totalCardsP2={totalBlue}
-        orientation={orientation}
-      />
+      <LiveScore orientation={orientation} />
       <Animatable.View
         key={`${orientation}-${numColumns}`}
         animation="fadeInDown"
