@@ -80,8 +80,10 @@ describe('the share screen', () => {
     expect(symbol.props.text).toBe('{"ws":["Ёж","a\\"b"],"c":[2,3,1],"ap":3,"pc":[2]}');
     // nothing but the light modules: no background drawn under them
     const drawing = symbol.findByType(Svg);
-    const fills = drawing.findAllByType(Path).map((path: { props: { fill?: string } }) => path.props.fill);
-    expect(fills).toEqual(['blanchedalmond']);
+    const paints = drawing
+      .findAllByType(Path)
+      .map(({ props }: { props: { fill?: string; stroke?: string } }) => [props.fill, props.stroke]);
+    expect(paints).toEqual([['none', 'blanchedalmond']]);
     expect(screen.getByText('QR')).toBeTruthy();
   });
 });

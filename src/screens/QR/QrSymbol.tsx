@@ -21,7 +21,7 @@ export function QrSymbol({ text, level, side, color, testID }: QrSymbolProps) {
   }, [text, level]);
   return (
     <Svg testID={testID} width={side} height={side} viewBox={`0 0 ${symbol.size} ${symbol.size}`}>
-      <Path d={symbol.path} fill={color} />
+      <Path d={symbol.path} stroke={color} strokeWidth={1} fill="none" />
     </Svg>
   );
 }

@@ -69,11 +69,11 @@ describe('qrModules', () => {
 });
 
 describe('modulesPath', () => {
-  it('draws one rectangle per run of dark modules in a row, in module units', () => {
+  it('draws a line through the middle of each run of dark modules in a row, in module units', () => {
     // 1 1 0
     // 0 0 0
     // 1 0 1
     const path = modulesPath({ size: 3, dark: Uint8Array.from([1, 1, 0, 0, 0, 0, 1, 0, 1]) });
-    expect(path).toBe('M0 0h2v1h-2zM0 2h1v1h-1zM2 2h1v1h-1z');
+    expect(path).toBe('M0 0.5h2M0 2.5h1m1 0h1');
   });
 });

@@ -17,10 +17,14 @@ export function qrModules(text: string, level: QrLevel): QrModules {
   return { size, dark: bestMasked(cells, reserved, size, level) };
 }
 
-/** The dark modules as one filled path in module units: a rectangle per run of dark modules in a row. */
+/**
+ * The dark modules as one path to stroke one module wide, in module units: a line through the middle of
+ * each run of dark modules in a row. A third the length of a rectangle per run, for the same picture.
+ */
 export function modulesPath({ size, dark }: QrModules): string {
   const parts: string[] = [];
   for (let row = 0; row < size; row++) {
+    let end = -1;
     let col = 0;
     while (col < size) {
       if (!dark[row * size + col]) {
@@ -29,7 +33,8 @@ export function modulesPath({ size, dark }: QrModules): string {
       }
       const start = col;
       while (col < size && dark[row * size + col]) col++;
-      parts.push(`M${start} ${row}h${col - start}v1h${start - col}z`);
+      parts.push(end < 0 ? `M${start} ${row + 0.5}h${col - start}` : `m${start - end} 0h${col - start}`);
+      end = col;
     }
   }
   return parts.join('');
