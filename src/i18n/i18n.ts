@@ -30,8 +30,9 @@ export function initialiseTranslation(): typeof i18n {
 
 let wanted: LangCode = FALLBACK_LANG;
 
+// Asked again for the language it speaks, i18next would still tell every translated component to redraw.
 function show(lang: LangCode) {
-  void i18n.changeLanguage(lang);
+  if (i18n.language !== lang) void i18n.changeLanguage(lang);
 }
 
 /**

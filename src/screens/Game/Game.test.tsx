@@ -108,12 +108,17 @@ describe('the game screen', () => {
     ['En', 3, false, true],
     ['De', 3, false, false],
     ['En', 4, true, false],
-  ] as const)('in %s after %i games the rating prompt shows: %s, then %s', (lang, played, before, after) => {
-    renderGame({ game: { timesGameFinished: played }, settings: { lang } });
-    expect(screen.queryByTestId('rating') !== null).toBe(before);
-    fireEvent.press(screen.getByTestId('btn-new-game'));
-    expect(screen.queryByTestId('rating') !== null).toBe(after);
-  });
+  ] as const)(
+    'in %s after %i games the rating prompt shows: %s, then %s',
+    async (lang, played, before, after) => {
+      renderGame({ game: { timesGameFinished: played }, settings: { lang } });
+      // Another language's texts arrive a moment after the screen asks for them.
+      await act(async () => {});
+      expect(screen.queryByTestId('rating') !== null).toBe(before);
+      fireEvent.press(screen.getByTestId('btn-new-game'));
+      expect(screen.queryByTestId('rating') !== null).toBe(after);
+    },
+  );
 
   it('shows the QR button with two teams and the autoplay button with one', () => {
     renderGame();
