@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import * as Animatable from '../../components/animatable';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
 import { usePortraitOnFocus } from '../../app/usePortraitOnFocus';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CogWhite, InfoLight, PuzzleLight, ScanQrLight } from '../images/icons';
 import { DonationPicture } from '../images/donation';
 import { HomeButton } from './HomeButton';
+import { COLUMN_MAX_WIDTH, COLUMN_PADDING, columnRoom } from './homeColumn';
 import { flagOf } from './langSource';
 
 const ICON = 38;
@@ -26,7 +27,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const lang = useAppSelector(getLang);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const room = columnRoom(width, insets.left + insets.right);
   usePortraitOnFocus();
 
   const play = (numPlayers: 1 | 2) => {
@@ -47,8 +50,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       text: t('Play2Teams'),
       subtitle: t('Play2TeamsSubtitle'),
       icons: [
-        <Detective key="blue" player={BLUE} width={36} height={36} />,
-        <Detective key="red" player={RED} width={36} height={36} />,
+        <Detective key="blue" player={BLUE} width={room.pairIcon} height={room.pairIcon} />,
+        <Detective key="red" player={RED} width={room.pairIcon} height={room.pairIcon} />,
       ],
       onPress: () => play(2),
     },
@@ -98,9 +101,14 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       <Text style={styles.title} testID="home-title">
         {t('Zorvane')}
       </Text>
-      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+      {/* No scroll bar: it would take from the labels' room. */}
+      <ScrollView
+        style={styles.column}
+        contentContainerStyle={styles.columnContent}
+        showsVerticalScrollIndicator={false}
+      >
         {buttons.map(({ id, ...button }) => (
-          <HomeButton key={id} testID={id} lang={lang} {...button} />
+          <HomeButton key={id} testID={id} lang={lang} labelWidth={room.label} {...button} />
         ))}
         <Pressable
           testID="home-donate"
@@ -121,9 +129,9 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.bold, fontSize: 40, color: MENU.text, textAlign: 'center', marginVertical: 6 },
   column: { width: '100%' },
   columnContent: {
-    paddingHorizontal: 20,
+    paddingHorizontal: COLUMN_PADDING,
     paddingBottom: 24,
-    maxWidth: 500,
+    maxWidth: COLUMN_MAX_WIDTH,
     width: '100%',
     alignSelf: 'center',
   },

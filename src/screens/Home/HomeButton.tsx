@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FitText } from '../../components/FitText';
 import { FONTS, MENU } from '../../components/theme';
 import { isRightToLeft } from '../../settings/languages';
+import { ICONS_GAP, ICONS_PADDING, ICONS_SHARE, TEXTS_PADDING } from './homeColumn';
 
 interface HomeButtonProps {
   icons: ReactNode[];
@@ -11,11 +12,13 @@ interface HomeButtonProps {
   subtitle?: string;
   onPress: () => void;
   lang: string;
+  /** The width the label has: see `columnRoom`. */
+  labelWidth: number;
   testID?: string;
 }
 
 /** A full-width menu button: icons, then texts; mirrored for languages written right to left. */
-export function HomeButton({ icons, text, subtitle, onPress, lang, testID }: HomeButtonProps) {
+export function HomeButton({ icons, text, subtitle, onPress, lang, labelWidth, testID }: HomeButtonProps) {
   const rtl = isRightToLeft(lang);
   const iconRow = rtl ? [...icons].reverse() : icons;
   return (
@@ -38,11 +41,21 @@ export function HomeButton({ icons, text, subtitle, onPress, lang, testID }: Hom
           </>
         ) : (
           <>
-            <FitText fontSize={22} fontFamily={FONTS.semiBold} style={[styles.text, styles.ltrText]}>
+            <FitText
+              fontSize={22}
+              fontFamily={FONTS.semiBold}
+              width={labelWidth}
+              style={[styles.text, styles.ltrText]}
+            >
               {text}
             </FitText>
             {subtitle ? (
-              <FitText fontSize={16} fontFamily={FONTS.light} style={[styles.subtitle, styles.ltrText]}>
+              <FitText
+                fontSize={16}
+                fontFamily={FONTS.light}
+                width={labelWidth}
+                style={[styles.subtitle, styles.ltrText]}
+              >
                 {subtitle}
               </FitText>
             ) : null}
@@ -65,8 +78,14 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   mirrored: { flexDirection: 'row-reverse' },
-  icons: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 6 },
-  texts: { flex: 1, paddingHorizontal: 12, alignItems: 'flex-start' },
+  icons: {
+    width: `${ICONS_SHARE * 100}%`,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ICONS_GAP,
+    paddingHorizontal: ICONS_PADDING,
+  },
+  texts: { flex: 1, paddingHorizontal: TEXTS_PADDING, alignItems: 'flex-start' },
   textsRtl: { alignItems: 'flex-end' },
   text: { fontFamily: FONTS.semiBold, fontSize: 22, color: MENU.text },
   subtitle: { fontFamily: FONTS.light, fontSize: 16, color: MENU.text },

@@ -1,0 +1,43 @@
+import { byTestId, openApp, savedRecord, shot } from './support/app';
+
+const BUTTONS = [
+  'home-play-1',
+  'home-play-2',
+  'home-language',
+  'home-settings',
+  'home-words',
+  'home-scan',
+  'home-howto',
+];
+
+describe('the home menu', () => {
+  test.each([
+    // language, window width: long German labels on the narrowest phones, Russian on common Android ones
+    ['De', 320],
+    ['Ru', 360],
+    ['En', 390],
+  ] as const)('in %s, %i points wide, keeps every icon and label inside its button', async (lang, width) => {
+    const { page, errors } = await openApp({ saved: savedRecord({ settings: { lang } }) });
+    await page.setViewportSize({ width, height: 844 });
+    await byTestId(page, 'home-howto').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const outside = await page.evaluate((ids) => {
+      const found: string[] = [];
+      for (const id of ids) {
+        const button = document.querySelector(`[data-testid="${id}"]`)!;
+        const box = button.getBoundingClientRect();
+        for (const part of button.querySelectorAll<HTMLElement>('svg, div[dir="auto"], div')) {
+          const r = part.getBoundingClientRect();
+          const cut = part.scrollWidth > part.clientWidth + 1 && part.textContent !== '';
+          if (r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1 || cut)) {
+            found.push(`${id}: ${part.tagName} ${part.textContent ?? ''}`);
+          }
+        }
+      }
+      return found;
+    }, BUTTONS);
+    expect(outside).toEqual([]);
+    await shot(page, `home-${lang}-${width}`);
+    expect(errors).toEqual([]);
+  });
+});
