@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +16,9 @@ import { RootNavigator } from './RootNavigator';
 
 const i18n = initialiseTranslation();
 const { store, persistor } = createAppStore();
+// Asked for as soon as the code has run rather than after a first empty render: the first screen waits for
+// them. `useFonts` below waits on these same loads and reports their failure.
+loadAsync(FONT_FILES).catch(() => undefined);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
