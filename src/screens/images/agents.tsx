@@ -19,28 +19,28 @@ const PLAIN: Look = { coat: '#6a7a8a', shade: '#4f5f6f', band: SLATE };
 
 function Fedora({ look }: { look: Look }) {
   return (
-    <G>
+    <>
       <Path d="M28 38 L31 16 Q32 10 39 11 Q50 15 61 11 Q68 10 69 16 L72 38 Z" fill={look.coat} />
       <Path d="M29.2 29 L70.8 29 L72 37 L28 37 Z" fill={look.band} />
       <Rect x={13} y={35} width={74} height={9} rx={4.5} fill={look.coat} />
-    </G>
+    </>
   );
 }
 
 function SantaHat({ look }: { look: Look }) {
   return (
-    <G>
+    <>
       <Path d="M27 38 C27 18 42 9 58 10 C70 11 78 17 82 25 C75 24 71 29 73 38 Z" fill={look.coat} />
       <Rect x={22} y={31} width={56} height={12} rx={6} fill={SNOW} />
       <Circle cx={81} cy={26} r={6.5} fill={SNOW} />
-    </G>
+    </>
   );
 }
 
 /** The agent fills the 100 x 100 box; the coat runs well past the bottom so the emblem can lift it. */
 function Agent({ look, santa = false }: { look: Look; santa?: boolean }) {
   return (
-    <G>
+    <>
       <Path d="M10 120 L10 94 C10 82 26 75 50 75 C74 75 90 82 90 94 L90 120 Z" fill={look.coat} />
       <Path d="M40 75 L50 94 L60 75 Z" fill={SNOW} />
       <Path d="M47.5 79 L52.5 79 L52 90 L50 93 L48 90 Z" fill={look.band} />
@@ -55,15 +55,15 @@ function Agent({ look, santa = false }: { look: Look; santa?: boolean }) {
       <Path d="M34 49.5 L38 49.5 M56 49.5 L60 49.5" stroke={SNOW} strokeWidth={2} strokeLinecap="round" />
       <Path d="M44 64 Q50 69 56 64" stroke="#605051" strokeWidth={2.8} fill="none" strokeLinecap="round" />
       {santa ? <SantaHat look={look} /> : <Fedora look={look} />}
-    </G>
+    </>
   );
 }
 
 function Emblem({ santa }: { santa: boolean }) {
   return (
-    <G>
+    <>
       {santa ? (
-        <G>
+        <>
           <Rect x={0} y={0} width={100} height={100} fill={SLATE} />
           <Circle cx={12} cy={14} r={2.5} fill={SNOW} />
           <Circle cx={34} cy={8} r={2} fill={SNOW} />
@@ -72,12 +72,12 @@ function Emblem({ santa }: { santa: boolean }) {
           <Circle cx={92} cy={26} r={2.5} fill={SNOW} />
           <Circle cx={8} cy={34} r={2} fill={SNOW} />
           <Path d="M0 84 Q30 74 55 82 Q80 90 100 80 L100 100 L0 100 Z" fill={SNOW} />
-        </G>
+        </>
       ) : (
-        <G>
+        <>
           <Rect x={0} y={0} width={100} height={100} fill={ALMOND} />
           <Circle cx={62} cy={40} r={34} fill={SKIN} opacity={0.35} />
-        </G>
+        </>
       )}
       <G transform="translate(-10 8) scale(0.82)">
         <Agent look={RED} santa={santa} />
@@ -85,7 +85,7 @@ function Emblem({ santa }: { santa: boolean }) {
       <G transform="translate(27 24) scale(0.82)">
         <Agent look={BLUE} santa={santa} />
       </G>
-    </G>
+    </>
   );
 }
 

@@ -18,16 +18,16 @@ const STAR_POINTS = '50 10 62.3 36 90.9 39.7 70 59.5 75.3 87.8 50 74 24.7 87.8 3
 
 function Star({ fill, outline }: { fill: string; outline: string }) {
   return (
-    <G>
+    <>
       <Polygon points={STAR_POINTS} fill={outline} stroke={outline} strokeWidth={11} strokeLinejoin="round" />
       <Polygon points={STAR_POINTS} fill={fill} stroke={fill} strokeWidth={3} strokeLinejoin="round" />
-    </G>
+    </>
   );
 }
 
 function Trophy({ team }: { team: Team }) {
   return (
-    <G>
+    <>
       <Path
         d="M28 20 C11 20 11 44 33 48"
         stroke={DEEP_GOLD}
@@ -59,13 +59,13 @@ function Trophy({ team }: { team: Team }) {
       <Rect x={33} y={67} width={34} height={8} rx={3} fill={GOLD} />
       <Rect x={22} y={74} width={56} height={21} rx={5} fill={team.main} />
       <Rect x={22} y={89} width={56} height={6} rx={3} fill={team.shade} />
-    </G>
+    </>
   );
 }
 
 function Medal({ team }: { team: Team }) {
   return (
-    <G>
+    <>
       <Path d="M82 2 L60 2 L38 46 L54 52 Z" fill={team.shade} />
       <Path d="M18 2 L40 2 L62 46 L46 52 Z" fill={team.main} />
       <Circle cx={50} cy={66} r={30} fill={GOLD} />
@@ -73,7 +73,7 @@ function Medal({ team }: { team: Team }) {
       <G transform="translate(36 50.1) scale(0.28)">
         <Star fill={GOLD} outline={GOLD} />
       </G>
-    </G>
+    </>
   );
 }
 
