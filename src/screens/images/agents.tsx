@@ -37,6 +37,21 @@ function SantaHat({ look }: { look: Look }) {
   );
 }
 
+// Shapes of one colour share one path: every shape is a node to build and draw, on screens that show
+// several agents at once.
+function circle(cx: number, cy: number, r: number): string {
+  return `M${cx - r} ${cy} a${r} ${r} 0 1 0 ${2 * r} 0 a${r} ${r} 0 1 0 ${-2 * r} 0 Z`;
+}
+
+const SNOWFLAKES = [
+  circle(12, 14, 2.5),
+  circle(34, 8, 2),
+  circle(60, 16, 2.5),
+  circle(86, 9, 2),
+  circle(92, 26, 2.5),
+  circle(8, 34, 2),
+].join(' ');
+
 /** The agent fills the 100 x 100 box; the coat runs well past the bottom so the emblem can lift it. */
 function Agent({ look, santa = false }: { look: Look; santa?: boolean }) {
   return (
@@ -44,11 +59,9 @@ function Agent({ look, santa = false }: { look: Look; santa?: boolean }) {
       <Path d="M10 120 L10 94 C10 82 26 75 50 75 C74 75 90 82 90 94 L90 120 Z" fill={look.coat} />
       <Path d="M40 75 L50 94 L60 75 Z" fill={SNOW} />
       <Path d="M47.5 79 L52.5 79 L52 90 L50 93 L48 90 Z" fill={look.band} />
-      <Path d="M28 70 L40 74 L50 94 L34 86 Z" fill={look.shade} />
-      <Path d="M72 70 L60 74 L50 94 L66 86 Z" fill={look.shade} />
+      <Path d="M28 70 L40 74 L50 94 L34 86 Z M72 70 L60 74 L50 94 L66 86 Z" fill={look.shade} />
       <Circle cx={50} cy={52} r={23} fill={SKIN} />
-      <Circle cx={35} cy={63} r={3.5} fill="#fc5c65" opacity={0.3} />
-      <Circle cx={65} cy={63} r={3.5} fill="#fc5c65" opacity={0.3} />
+      <Path d={`${circle(35, 63, 3.5)} ${circle(65, 63, 3.5)}`} fill="#fc5c65" opacity={0.3} />
       <Rect x={30} y={46} width={18} height={11} rx={5} fill={SLATE} />
       <Rect x={52} y={46} width={18} height={11} rx={5} fill={SLATE} />
       <Path d="M47 50 Q50 47.5 53 50" stroke={SLATE} strokeWidth={3} fill="none" strokeLinecap="round" />
@@ -65,12 +78,7 @@ function Emblem({ santa }: { santa: boolean }) {
       {santa ? (
         <>
           <Rect x={0} y={0} width={100} height={100} fill={SLATE} />
-          <Circle cx={12} cy={14} r={2.5} fill={SNOW} />
-          <Circle cx={34} cy={8} r={2} fill={SNOW} />
-          <Circle cx={60} cy={16} r={2.5} fill={SNOW} />
-          <Circle cx={86} cy={9} r={2} fill={SNOW} />
-          <Circle cx={92} cy={26} r={2.5} fill={SNOW} />
-          <Circle cx={8} cy={34} r={2} fill={SNOW} />
+          <Path d={SNOWFLAKES} fill={SNOW} />
           <Path d="M0 84 Q30 74 55 82 Q80 90 100 80 L100 100 L0 100 Z" fill={SNOW} />
         </>
       ) : (
