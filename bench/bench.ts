@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { HOME_BUTTONS } from '../e2e/support/app';
 import { closeSharedBrowser, findChromium } from '../e2e/support/browser';
 import { startServer, type StaticServer } from '../e2e/support/server';
 import { LANGS_WORDS_MAP } from '../src/settings/languages';
@@ -12,7 +13,6 @@ import {
   bareTaps,
   coldLoad,
   heapSeries,
-  HOME_IDS,
   interactionRun,
   savedSize,
   type ColdLoad,
@@ -145,7 +145,7 @@ export async function main(): Promise<boolean> {
       const appLoads: ColdLoad[] = [];
       const bareLoads: ColdLoad[] = [];
       for (let run = 0; run < RUNS; run++) {
-        appLoads.push(await coldLoad(app.url, throttle, HOME_IDS));
+        appLoads.push(await coldLoad(app.url, throttle, HOME_BUTTONS));
         bareLoads.push(await coldLoad(baseline.url, throttle, BASELINE_IDS));
       }
       scripts = { app: appLoads[0].scripts, baseline: bareLoads[0].scripts };

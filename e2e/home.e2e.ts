@@ -1,14 +1,4 @@
-import { byTestId, openApp, savedRecord, shot } from './support/app';
-
-const BUTTONS = [
-  'home-play-1',
-  'home-play-2',
-  'home-language',
-  'home-settings',
-  'home-words',
-  'home-scan',
-  'home-howto',
-];
+import { byTestId, HOME_BUTTONS, openApp, savedRecord, shot } from './support/app';
 
 describe('the home menu', () => {
   test.each([
@@ -35,7 +25,7 @@ describe('the home menu', () => {
         }
       }
       return found;
-    }, BUTTONS);
+    }, HOME_BUTTONS);
     expect(outside).toEqual([]);
     await shot(page, `home-${lang}-${width}`);
     expect(errors).toEqual([]);

@@ -5,15 +5,6 @@ import { readKey } from '../../e2e/support/game';
 import type { FrameTiming, StorageWrite } from './probe';
 import { heapAfterGc, openPage, settle, timeTouch, touch, type BenchPage } from './session';
 
-export const HOME_IDS = [
-  'home-play-1',
-  'home-play-2',
-  'home-language',
-  'home-settings',
-  'home-words',
-  'home-scan',
-  'home-howto',
-];
 /** The bare app has one button, under the same name. */
 export const BASELINE_IDS = ['home-play-1'];
 

@@ -6,6 +6,16 @@ import { sharedBrowser } from './browser';
 
 /** The localStorage key under which the app keeps its saved state (redux-persist, key "root"). */
 export const SAVED_KEY = 'persist:root';
+/** The home screen's buttons, top to bottom. */
+export const HOME_BUTTONS = [
+  'home-play-1',
+  'home-play-2',
+  'home-language',
+  'home-settings',
+  'home-words',
+  'home-scan',
+  'home-howto',
+];
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
 
 export interface OpenAppOptions {
