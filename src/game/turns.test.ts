@@ -2,6 +2,7 @@ import { testStore } from '../testing/renderWithStore';
 import { queueDraws } from '../testing/draws';
 import { foundNothing, playAutomaticTurn } from './automaticTurn';
 import { dealBoard } from './dealBoard';
+import { getWinnerOnceFinished } from './gameSelectors';
 import { setShowCode } from './gameSlice';
 import { tapCard } from './tapCard';
 import type { Category } from './types';
@@ -78,5 +79,17 @@ describe('the winner', () => {
     [[2, 1, 6, 5], 2, 2],
   ])('%j with team %i to play', ([scoreRed, scoreBlue, totalRed, totalBlue], active, winner) => {
     expect(winnerOf(scoreRed, scoreBlue, totalRed, totalBlue, active)).toBe(winner);
+  });
+
+  it.each([
+    // revealed, over, active team → winner the board shows (none while the game runs)
+    [[0, 2], false, 3, 0],
+    [[0, 2], true, 3, 2],
+    [[1, 6], true, 2, 2],
+  ] as const)('revealed %j, over: %s, team %i to play', (playedCards, isFinished, activePlayer, winner) => {
+    const store = testStore({
+      game: { secretCode: CODE, playedCards: [...playedCards], isFinished, activePlayer },
+    });
+    expect(getWinnerOnceFinished(store.getState())).toBe(winner);
   });
 });
