@@ -1,4 +1,5 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Fragment } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from './PictureProps';
 
@@ -29,10 +30,10 @@ export function DonationPicture({ width = 150, height = 50 }: PictureProps) {
       <Rect x={108} y={16} width={186} height={68} rx={34} fill="#f7f1e3" stroke="#f8c291" strokeWidth={4} />
       {/* a small stack of coins, for "support the game" without words */}
       {[150, 201, 252].map((x, i) => (
-        <G key={x}>
+        <Fragment key={x}>
           <Circle cx={x} cy={50 - (i % 2) * 4} r={19} fill="#f6b93b" stroke="#e58e26" strokeWidth={4} />
           <Circle cx={x} cy={50 - (i % 2) * 4} r={9} fill="none" stroke="#e58e26" strokeWidth={3} />
-        </G>
+        </Fragment>
       ))}
     </Svg>
   );
