@@ -66,9 +66,12 @@ async function savedGame(page: Page, ready: (game: Record<string, unknown>) => b
 const other = (team: number) => (team === RED ? BLUE : RED);
 
 async function pressBack(page: Page) {
+  const back = byTestId(page, 'header-back');
+  // A forced tap does not wait for the button to show, which under load it may not have yet.
+  await back.waitFor({ state: 'visible' });
   // The press removes its own screen before the touch ends; under load Playwright's check of what received
   // the touch then fails, and it waits to retry on a button that is gone. Skip that check.
-  await byTestId(page, 'header-back').tap({ force: true });
+  await back.tap({ force: true });
 }
 
 /** Back home and into the scanner again, which starts the camera anew. */
