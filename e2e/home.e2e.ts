@@ -16,7 +16,7 @@ describe('the home menu', () => {
       for (const id of ids) {
         const button = document.querySelector(`[data-testid="${id}"]`)!;
         const box = button.getBoundingClientRect();
-        for (const part of button.querySelectorAll<HTMLElement>('svg, div[dir="auto"], div')) {
+        for (const part of button.querySelectorAll<HTMLElement>('svg, div')) {
           const r = part.getBoundingClientRect();
           const cut = part.scrollWidth > part.clientWidth + 1 && part.textContent !== '';
           if (r.width > 0 && (r.left < box.left - 1 || r.right > box.right + 1 || cut)) {
