@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,18 +10,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { areStartingTextsReady, initialiseTranslation, subscribeStartingTexts } from '../i18n/i18n';
 import { lockPortrait } from '../platform/orientation';
 import { createAppStore } from '../store/store';
-import { FONT_FILES } from './fonts';
+import { openWhenFontsLoad } from './fontGate';
+import { FONTS_BY_FACE } from './fonts';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 
 const i18n = initialiseTranslation();
 const { store, persistor } = createAppStore();
-// Asked for as soon as the code has run rather than after a first empty render: the first screen waits for
-// them. `useFonts` below waits on these same loads and reports their failure.
-loadAsync(FONT_FILES).catch(() => undefined);
+// Asked for as soon as the code has run rather than after a first empty render.
+const fonts = openWhenFontsLoad(() => loadAsync(FONTS_BY_FACE));
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsReady = useSyncExternalStore(fonts.subscribe, fonts.isOpen);
   const textsReady = useSyncExternalStore(subscribeStartingTexts, areStartingTextsReady);
   const locked = useRef(false);
   const onLayout = useCallback(() => {
@@ -30,8 +30,7 @@ export default function App() {
     void lockPortrait();
   }, []);
 
-  // Without the fonts the app still plays, in the system's face, rather than stay blank.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <I18nextProvider i18n={i18n}>

@@ -1,13 +1,10 @@
-import { SignikaNegative_300Light } from '@expo-google-fonts/signika-negative/300Light';
-import { SignikaNegative_400Regular } from '@expo-google-fonts/signika-negative/400Regular';
-import { SignikaNegative_600SemiBold } from '@expo-google-fonts/signika-negative/600SemiBold';
-import { SignikaNegative_700Bold } from '@expo-google-fonts/signika-negative/700Bold';
-
 import { FONT_FACES } from '../components/theme';
+import { FONT_FILES } from './fontFiles';
 
-export const FONT_FILES = {
-  [FONT_FACES.bold]: SignikaNegative_700Bold,
-  [FONT_FACES.semiBold]: SignikaNegative_600SemiBold,
-  [FONT_FACES.regular]: SignikaNegative_400Regular,
-  [FONT_FACES.light]: SignikaNegative_300Light,
+/** Every face under the name the styles use. */
+export const FONTS_BY_FACE: Record<string, number> = {
+  [FONT_FACES.bold]: FONT_FILES.bold,
+  [FONT_FACES.semiBold]: FONT_FILES.semiBold,
+  [FONT_FACES.regular]: FONT_FILES.regular,
+  [FONT_FACES.light]: FONT_FILES.light,
 };

@@ -1,7 +1,12 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { measureTextWidth, shrinksTextItself } from '../platform/textMeasure';
+import {
+  measureTextWidth,
+  measuresVersion,
+  shrinksTextItself,
+  subscribeMeasures,
+} from '../platform/textMeasure';
 import { fitFontSize } from './fitFontSize';
 
 interface FitTextProps {
@@ -20,6 +25,8 @@ const SAFETY = 1;
 /** One line of text, drawn smaller when it would not fit; never wrapped, never cut. */
 export function FitText({ children, fontSize, fontFamily, width, style, testID }: FitTextProps) {
   const [measuredRoom, setMeasuredRoom] = useState<number | undefined>(undefined);
+  // Drawn again when a face arrives late: the text was fitted in the fallback face.
+  useSyncExternalStore(subscribeMeasures, measuresVersion);
   const room = width ?? measuredRoom;
   const size = shrinksTextItself
     ? fontSize

@@ -7,9 +7,34 @@ let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
 const KEPT_WIDTHS = 200;
 
+// A face that arrives after its texts were measured changes their widths: the kept ones go, and the texts
+// that follow `measuresVersion` are measured again.
+let version = 0;
+const listeners = new Set<() => void>();
+let watching = false;
+
+function watchFaces() {
+  if (watching || typeof document === 'undefined' || !document.fonts?.addEventListener) return;
+  watching = true;
+  document.fonts.addEventListener('loadingdone', () => {
+    widths.clear();
+    version += 1;
+    listeners.forEach((listener) => listener());
+  });
+}
+
+export const measuresVersion = () => version;
+
+export function subscribeMeasures(listener: () => void): () => void {
+  watchFaces();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 export function measureTextWidth(text: string, fontSize: number, fontFamily: string): number | undefined {
   if (context === undefined) {
     context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    watchFaces();
   }
   if (!context) return undefined;
   const font = `${fontSize}px ${fontFamily}`;

@@ -8,6 +8,7 @@ import { Score } from './Score';
 
 // As in a browser, which does not shrink text by itself: every letter is half as wide as the text is high.
 jest.mock('../../platform/textMeasure', () => ({
+  ...jest.requireActual('../../platform/textMeasure'),
   shrinksTextItself: false,
   measureTextWidth: (text: string, fontSize: number) => (text.length * fontSize) / 2,
 }));
