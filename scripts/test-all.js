@@ -39,6 +39,7 @@ function jestSuite(label, args, env) {
 check('type check', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 check('format', bin('prettier'), ['--check', '.']);
+check('web fonts', 'node', ['scripts/web-fonts.js', '--check']);
 jestSuite('unit and component tests', ['--ci']);
 
 if (fs.existsSync(path.join(root, 'e2e', 'jest.config.js'))) {
