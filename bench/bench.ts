@@ -20,6 +20,7 @@ import {
   type InteractionRun,
 } from './lib/figures';
 import { qrRun } from './lib/qrFigures';
+import { SLOW_4G } from './lib/session';
 import { summarise, type Summary } from './lib/stats';
 import type { TapRenders } from './renders.bench';
 
@@ -135,7 +136,9 @@ export async function main(): Promise<boolean> {
   try {
     const app = await startServer(APP_DIR);
     const baseline = await startServer(BASELINE_DIR);
-    servers.push(app, baseline);
+    const appOverNetwork = await startServer(APP_DIR, { compress: true });
+    const baselineOverNetwork = await startServer(BASELINE_DIR, { compress: true });
+    servers.push(app, baseline, appOverNetwork, baselineOverNetwork);
     const log = (line: string) =>
       console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${line}`);
 
@@ -247,6 +250,34 @@ export async function main(): Promise<boolean> {
       const errors = [...appLoads, ...bareLoads, ...interactions, qr].flatMap((r) => r.errors);
       if (errors.length > 0) log(`page errors: ${errors.join('\n')}`);
     }
+
+    log('cold loads at 4× over a slow 4G network');
+    const appNetLoads: ColdLoad[] = [];
+    const bareNetLoads: ColdLoad[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      appNetLoads.push(await coldLoad(appOverNetwork.url, 4, HOME_BUTTONS, SLOW_4G));
+      bareNetLoads.push(await coldLoad(baselineOverNetwork.url, 4, BASELINE_IDS, SLOW_4G));
+    }
+    raw.coldLoadSlow4G = { app: appNetLoads, baseline: bareNetLoads };
+    const bareNetLoad = summarise(bareNetLoads.map((l) => l.ms));
+    const fontsBefore = appNetLoads[0].fontsBefore;
+    rows.push(
+      timingRow(
+        'cold load over slow 4G (150 ms, 1.6 Mbit/s, gzip) → home interactive',
+        '',
+        4,
+        summarise(appNetLoads.map((l) => l.ms)),
+        bareNetLoad.median,
+        'bare',
+      ),
+      timingRow('  bare app: the same load → button shown', '', 4, bareNetLoad, FRAME_MS, 'frame'),
+      {
+        figure: '  fonts the home screen waited for',
+        target: '',
+        throttle: '4×',
+        value: `${fontsBefore.length} files, ${kb(fontsBefore.reduce((n, f) => n + f.bytes, 0))} as sent`,
+      },
+    );
 
     const appGzip = (scripts.app ?? []).reduce((n, s) => n + s.gzip, 0);
     const bareGzip = (scripts.baseline ?? []).reduce((n, s) => n + s.gzip, 0);

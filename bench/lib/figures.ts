@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { savedRecord } from '../../e2e/support/app';
 import { readKey } from '../../e2e/support/game';
 import type { FrameTiming, StorageWrite } from './probe';
-import { heapAfterGc, openPage, settle, timeTouch, touch, type BenchPage } from './session';
+import { heapAfterGc, openPage, settle, timeTouch, touch, type BenchPage, type Network } from './session';
 
 /** The bare app has one button, under the same name. */
 export const BASELINE_IDS = ['home-play-1'];
@@ -21,12 +21,19 @@ const id = (bench: BenchPage, testId: string) => bench.page.getByTestId(testId);
 export interface ColdLoad {
   ms: number;
   scripts: { url: string; bytes: number; gzip: number }[];
+  /** Font files fetched before the home screen showed, with their sizes as sent. */
+  fontsBefore: { url: string; bytes: number }[];
   errors: string[];
 }
 
 /** Navigation start → the end of the first frame that shows every one of `ids`, in an empty context. */
-export async function coldLoad(url: string, throttle: number, ids: string[]): Promise<ColdLoad> {
-  const bench = await openPage(url, { throttle, homeIds: ids });
+export async function coldLoad(
+  url: string,
+  throttle: number,
+  ids: string[],
+  network?: Network,
+): Promise<ColdLoad> {
+  const bench = await openPage(url, { throttle, homeIds: ids, network });
   const scripts: Promise<ColdLoad['scripts'][number]>[] = [];
   bench.page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -40,7 +47,17 @@ export async function coldLoad(url: string, throttle: number, ids: string[]): Pr
     await bench.page.goto(url);
     const timing = await bench.page.evaluate(() => window.__bench!.pending!);
     await settle(bench.page);
-    return { ms: timing.painted, scripts: await Promise.all(scripts), errors: bench.errors };
+    const fontsBefore = await bench.page.evaluate(
+      (painted) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+          .map((entry) => entry as PerformanceResourceTiming)
+          .filter((entry) => entry.responseEnd <= painted)
+          .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize })),
+      timing.painted,
+    );
+    return { ms: timing.painted, scripts: await Promise.all(scripts), fontsBefore, errors: bench.errors };
   } finally {
     await bench.close();
   }

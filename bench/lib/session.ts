@@ -22,7 +22,23 @@ export interface OpenOptions {
   homeIds?: string[];
   /** Without the probe, for long runs whose heap must hold only the app's own objects. */
   noProbe?: boolean;
+  /** A phone network between the page and the server; none: loopback as it is. */
+  network?: Network;
 }
+
+/** The DevTools protocol's network conditions: added round trip in ms, throughputs in bytes per second. */
+export interface Network {
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/** A mid-range phone on a slow 4G connection, as Lighthouse's mobile runs emulate it (with the 4× CPU). */
+export const SLOW_4G: Network = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 /** A fresh phone-sized context (empty cache and storage) with the probe installed and the CPU throttled. */
 export async function openPage(url: string, options: OpenOptions): Promise<BenchPage> {
@@ -36,6 +52,10 @@ export async function openPage(url: string, options: OpenOptions): Promise<Bench
   context.setDefaultTimeout(30_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
+  if (options.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...options.network });
+  }
   return { context, page, cdp, errors, close: () => context.close() };
 }
 

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,9 +56,23 @@ export function resolveFile(root: string, urlPath: string): string | undefined {
   return path.extname(file) === '' ? path.join(root, 'index.html') : undefined;
 }
 
+// Formats that are compressed already: a host sends them as they are.
+const PACKED = new Set(['.woff', '.woff2', '.png', '.jpg', '.jpeg', '.gif', '.webp']);
+
+export interface ServerOptions {
+  /** Gzip what a web host would, for a client that accepts it (timings over an emulated network). */
+  compress?: boolean;
+}
+
 /** Serves `root` on 127.0.0.1 at a free port. */
-export function startServer(root: string): Promise<StaticServer> {
+export function startServer(root: string, options: ServerOptions = {}): Promise<StaticServer> {
   const base = path.resolve(root);
+  const gzipped = new Map<string, Buffer>();
+  const gzipOf = (file: string) => {
+    let body = gzipped.get(file);
+    if (!body) gzipped.set(file, (body = gzipSync(fs.readFileSync(file), { level: 9 })));
+    return body;
+  };
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -68,12 +83,20 @@ export function startServer(root: string): Promise<StaticServer> {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
+    const gzip =
+      options.compress &&
+      !PACKED.has(path.extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const body = gzip ? gzipOf(file) : undefined;
     res.writeHead(200, {
       'Content-Type': contentType(file),
-      'Content-Length': fs.statSync(file).size,
+      'Content-Length': body ? body.length : fs.statSync(file).size,
       'Cache-Control': 'no-store',
+      Vary: 'Accept-Encoding',
+      ...(body ? { 'Content-Encoding': 'gzip' } : {}),
     });
     if (req.method === 'HEAD') res.end();
+    else if (body) res.end(body);
     else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
