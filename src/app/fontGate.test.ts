@@ -1,6 +1,6 @@
 import { openWhenFontsLoad } from './fontGate';
 
-const WAIT = 3000;
+const WAIT = 500;
 
 type Outcome = 'load' | 'fail' | 'throw' | 'hang';
 

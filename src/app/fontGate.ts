@@ -1,8 +1,9 @@
 /**
- * How long the first screen waits for the faces before it shows in the fallback face: as long as browsers
- * hide a text whose web font is still coming, rather than the font loader's own 12 s.
+ * How long the first screen waits for the faces (400 KB) before it shows in the fallback face: long enough for
+ * a phone on a fair line, short enough that on a slow one the menu shows instead of a blank page. The faces
+ * then take over as they arrive, and the fitted texts measure again. (The loader's own limit is 12 s.)
  */
-export const FONT_WAIT_MS = 3000;
+export const FONT_WAIT_MS = 500;
 
 export interface FontGate {
   /** True once the faces are in, could not load, or were waited for long enough. */
