@@ -272,7 +272,7 @@ export async function main(): Promise<boolean> {
       ),
       timingRow('  bare app: the same load → button shown', '', 4, bareNetLoad, FRAME_MS, 'frame'),
       {
-        figure: '  fonts the home screen waited for',
+        figure: '  fonts in before the home screen showed',
         target: '',
         throttle: '4×',
         value: `${fontsBefore.length} files, ${kb(fontsBefore.reduce((n, f) => n + f.bytes, 0))} as sent`,
