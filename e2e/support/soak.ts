@@ -325,8 +325,30 @@ class Soak {
       return;
     }
     if (kind === 'leaving') await target.tap({ timeout, position, trial: true });
-    else await target.waitFor({ timeout });
+    else await this.onScreen(target, id, position);
     await target.tap({ timeout, position, force: true });
+  }
+
+  /**
+   * Waits until the point to touch is on the screen: a new board comes in from above, its top row above the
+   * screen for its first frames, and a touch (or Playwright) cannot reach it there. A list item below the
+   * fold is scrolled to, as a player would.
+   */
+  private async onScreen(target: Locator, id: string, position?: { x: number; y: number }) {
+    await target.waitFor({ timeout: this.timeout });
+    const view = this.page.viewportSize()!;
+    const deadline = Date.now() + this.timeout;
+    for (;;) {
+      const box = await target.boundingBox();
+      if (box) {
+        const x = box.x + (position?.x ?? box.width / 2);
+        const y = box.y + (position?.y ?? box.height / 2);
+        if (x >= 0 && y >= 0 && x < view.width && y < view.height) return;
+        await target.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+      }
+      if (Date.now() > deadline) throw new Error(`${id} stayed off the screen`);
+      await this.page.waitForTimeout(20);
+    }
   }
 
   /** A free corner of a dialog's backdrop, which stays still while the dialog slides in. */
