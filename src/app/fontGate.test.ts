@@ -41,4 +41,14 @@ describe('the gate before the first screen', () => {
     await jest.advanceTimersByTimeAsync(2 * WAIT);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('waits for the load however long it takes where there is no limit (phones)', async () => {
+    let arrive: () => void = () => undefined;
+    const gate = openWhenFontsLoad(() => new Promise<void>((done) => (arrive = done)), undefined);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(gate.isOpen()).toBe(false);
+    arrive();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(gate.isOpen()).toBe(true);
+  });
 });
