@@ -4,6 +4,6 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
-// The web build's faces (`src/app/fontFiles.web.ts`).
+// The web build's faces (`src/platform/fonts.web.ts`).
 config.resolver.assetExts.push('woff2');
 module.exports = config;
