@@ -17,6 +17,9 @@ interface HomeButtonProps {
   testID?: string;
 }
 
+const LABEL = { fontFamily: FONTS.semiBold, fontSize: 22 } as const;
+const SUBTITLE = { fontFamily: FONTS.light, fontSize: 16 } as const;
+
 /** A full-width menu button: icons, then texts; mirrored for languages written right to left. */
 export function HomeButton({ icons, text, subtitle, onPress, lang, labelWidth, testID }: HomeButtonProps) {
   const rtl = isRightToLeft(lang);
@@ -42,8 +45,8 @@ export function HomeButton({ icons, text, subtitle, onPress, lang, labelWidth, t
         ) : (
           <>
             <FitText
-              fontSize={22}
-              fontFamily={FONTS.semiBold}
+              fontSize={LABEL.fontSize}
+              fontFamily={LABEL.fontFamily}
               width={labelWidth}
               style={[styles.text, styles.ltrText]}
             >
@@ -51,8 +54,8 @@ export function HomeButton({ icons, text, subtitle, onPress, lang, labelWidth, t
             </FitText>
             {subtitle ? (
               <FitText
-                fontSize={16}
-                fontFamily={FONTS.light}
+                fontSize={SUBTITLE.fontSize}
+                fontFamily={SUBTITLE.fontFamily}
                 width={labelWidth}
                 style={[styles.subtitle, styles.ltrText]}
               >
@@ -87,8 +90,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingHorizontal: TEXTS_PADDING, alignItems: 'flex-start' },
   textsRtl: { alignItems: 'flex-end' },
-  text: { fontFamily: FONTS.semiBold, fontSize: 22, color: MENU.text },
-  subtitle: { fontFamily: FONTS.light, fontSize: 16, color: MENU.text },
+  text: { ...LABEL, color: MENU.text },
+  subtitle: { ...SUBTITLE, color: MENU.text },
   ltrText: { textAlign: 'left', alignSelf: 'stretch', writingDirection: 'ltr' },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
 });
