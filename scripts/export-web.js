@@ -1,0 +1,27 @@
+#!/usr/bin/env node
+// One web export for the app and for the benchmark's bare app, so that both are built alike: a ratio
+// between them measures what the app adds, not a difference in how they were bundled.
+// Usage: export-web.js [project dir] [output dir]   (defaults: the app, dist/)
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const [project = root, output = path.join(project, 'dist')] = process.argv
+  .slice(2)
+  .map((p) => path.resolve(p));
+const result = spawnSync(
+  path.join(root, 'node_modules', '.bin', 'expo'),
+  ['export', '-p', 'web', '--output-dir', output],
+  {
+    cwd: project,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      // Tree shaking drops the unused parts of the libraries; Expo still marks both switches unstable.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  },
+);
+process.exit(result.status ?? 1);
