@@ -1,13 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
+import { APP_LINK_PREFIXES } from '../platform/links';
 import type { RootStackParamList } from './routes';
 
 // Records passed between screens never go into an address: a reload there shows the home screen instead.
 const dropParam = { stringify: { editSet: () => '', qr: () => '', words: () => '' } };
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: APP_LINK_PREFIXES,
   config: {
     initialRouteName: 'Home',
     screens: {
