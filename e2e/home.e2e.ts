@@ -31,3 +31,28 @@ describe('the home menu', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the menu screens in the address bar', () => {
+  test.each([
+    // button, address, something only that screen shows
+    ['home-language', '/languages', 'lang-Fr'],
+    ['home-settings', '/settings', 'size-72'],
+    ['home-words', '/words', 'words-add'],
+  ])(
+    '%s opens %s (showing %s); back goes home, and loading the address opens it again',
+    async (button, address, shows) => {
+      const { page, errors } = await openApp();
+      await byTestId(page, button).tap();
+      await byTestId(page, shows).waitFor();
+      expect(new URL(page.url()).pathname).toBe(address);
+
+      await page.goBack();
+      await byTestId(page, 'home-title').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/');
+
+      await page.goto(new URL(address, page.url()).href);
+      await byTestId(page, shows).waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+});
