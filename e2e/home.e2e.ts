@@ -56,3 +56,30 @@ describe('the menu screens in the address bar', () => {
     },
   );
 });
+
+describe('the faces', () => {
+  test('all four load, and every text of the home screen is drawn in one of them', async () => {
+    const { page, errors } = await openApp();
+    await byTestId(page, 'home-howto').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const { loaded, unfaced } = await page.evaluate(() => {
+      const familyOf = (element: Element) =>
+        getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      const loaded = [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/["']/g, ''));
+      const texts = [...document.querySelectorAll('#root *')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+      );
+      return {
+        loaded: [...new Set(loaded)].sort(),
+        unfaced: texts
+          .filter((element) => !loaded.includes(familyOf(element)))
+          .map((element) => `${element.textContent}: ${familyOf(element)}`),
+      };
+    });
+    expect(loaded).toEqual(['SignikaBold', 'SignikaLight', 'SignikaRegular', 'SignikaSemiBold']);
+    expect(unfaced).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { areStartingTextsReady, initialiseTranslation, subscribeStartingTexts } from '../i18n/i18n';
+import { loadFaces } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
 import { createAppStore } from '../store/store';
 import { openWhenFontsLoad } from './fontGate';
@@ -18,7 +18,7 @@ import { RootNavigator } from './RootNavigator';
 const i18n = initialiseTranslation();
 const { store, persistor } = createAppStore();
 // Asked for as soon as the code has run rather than after a first empty render.
-const fonts = openWhenFontsLoad(() => loadAsync(FONTS_BY_FACE));
+const fonts = openWhenFontsLoad(() => loadFaces(FONTS_BY_FACE));
 
 export default function App() {
   const fontsReady = useSyncExternalStore(fonts.subscribe, fonts.isOpen);

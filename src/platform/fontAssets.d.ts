@@ -1,5 +1,5 @@
-// A font file is an asset: the bundler gives its module number.
+// A font file is an asset; only the web build takes WOFF2, and there an asset is its address.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }
