@@ -23,7 +23,6 @@ const SVG_ELEMENTS = new Set([
   'ellipse',
   'line',
   'polygon',
-  'polyline',
 ]);
 
 interface Drawn {

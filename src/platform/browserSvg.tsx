@@ -5,8 +5,6 @@
 // costs 12 KB of start-up code, and the home screen alone draws some 130 shapes.
 import { createElement, forwardRef, type ReactNode, type Ref } from 'react';
 
-export type { NumberProp } from 'react-native-svg';
-
 interface ShapeProps {
   testID?: string;
   children?: ReactNode;
@@ -32,5 +30,4 @@ export const G = shape('g');
 export const Line = shape('line');
 export const Path = shape('path');
 export const Polygon = shape('polygon');
-export const Polyline = shape('polyline');
 export const Rect = shape('rect');
