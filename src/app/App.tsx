@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { areStartingTextsReady, initialiseTranslation, subscribeStartingTexts } from '../i18n/i18n';
-import { loadFaces } from '../platform/fonts';
+import { loadFaces } from '../platform/loadFaces';
 import { lockPortrait } from '../platform/orientation';
 import { createAppStore } from '../store/store';
 import { openWhenFontsLoad } from './fontGate';

@@ -5,8 +5,6 @@ import { SignikaNegative_700Bold } from '@expo-google-fonts/signika-negative/700
 
 import type { FONT_FACES } from '../components/theme';
 
-export { loadAsync as loadFaces } from 'expo-font';
-
 // Phones load the faces from the app itself, and a text drawn there before its face is registered keeps the
 // system face: the first screen waits for the load, however long it takes.
 export const FONT_WAIT_MS: number | undefined = undefined;

@@ -13,17 +13,3 @@ export const FONT_WAIT_MS: number | undefined = 500;
 
 /** The same faces as WOFF2 (`scripts/web-fonts.js`): a quarter fewer bytes than the TTF files even gzipped. */
 export const FONT_FILES: Record<keyof typeof FONT_FACES, string> = { bold, semiBold, regular, light };
-
-/**
- * The browser loads the faces itself (expo-font's web loader would add 10 KB of start-up code for the same
- * work). Each face joins the page's font set before it loads, so the set reports it when it arrives.
- */
-export async function loadFaces(files: Record<string, string>): Promise<void> {
-  await Promise.all(
-    Object.entries(files).map(([family, address]) => {
-      const face = new FontFace(family, `url(${address}) format('woff2')`);
-      document.fonts.add(face);
-      return face.load();
-    }),
-  );
-}

@@ -1,0 +1,13 @@
+/**
+ * The browser loads the faces itself (expo-font's web loader would add 6 KB of start-up code for the same
+ * work). Each face joins the page's font set before it loads, so the set reports it when it arrives.
+ */
+export async function loadFaces(files: Record<string, string>): Promise<void> {
+  await Promise.all(
+    Object.entries(files).map(([family, address]) => {
+      const face = new FontFace(family, `url(${address}) format('woff2')`);
+      document.fonts.add(face);
+      return face.load();
+    }),
+  );
+}
