@@ -82,4 +82,36 @@ describe('the faces', () => {
     expect(unfaced).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  test('a first start fits each home text once when the faces are in before it', async () => {
+    const { page, errors } = await openApp({
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          const measured: { text: string; facesIn: boolean }[] = [];
+          (window as unknown as { measured: typeof measured }).measured = measured;
+          const measureText = CanvasRenderingContext2D.prototype.measureText;
+          CanvasRenderingContext2D.prototype.measureText = function (text) {
+            const faces = [...document.fonts];
+            measured.push({
+              text,
+              facesIn: faces.length > 0 && faces.every((face) => face.status === 'loaded'),
+            });
+            return measureText.call(this, text);
+          };
+        }),
+    });
+    await byTestId(page, 'home-howto').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const measured = await page.evaluate(
+      () => (window as unknown as { measured: { text: string; facesIn: boolean }[] }).measured,
+    );
+    // A machine slow enough to show the menu before its faces measures twice, and rightly so.
+    const fittedWithFaces = measured.filter(
+      ({ text, facesIn }) => facesIn && measured.find((entry) => entry.text === text)!.facesIn,
+    );
+    expect(fittedWithFaces.map(({ text }) => text)).toEqual([
+      ...new Set(fittedWithFaces.map(({ text }) => text)),
+    ]);
+    expect(errors).toEqual([]);
+  });
 });
