@@ -85,8 +85,8 @@ describe('the faces', () => {
 
   test('a first start fits each home text once when the faces are in before it', async () => {
     const { page, errors } = await openApp({
-      beforeLoad: (context) =>
-        context.addInitScript(() => {
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
           const measured: { text: string; facesIn: boolean }[] = [];
           (window as unknown as { measured: typeof measured }).measured = measured;
           const measureText = CanvasRenderingContext2D.prototype.measureText;
@@ -98,7 +98,8 @@ describe('the faces', () => {
             });
             return measureText.call(this, text);
           };
-        }),
+        });
+      },
     });
     await byTestId(page, 'home-howto').waitFor();
     await page.evaluate(() => document.fonts.ready);
