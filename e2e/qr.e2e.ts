@@ -74,10 +74,17 @@ async function pressBack(page: Page) {
   await back.tap({ force: true });
 }
 
-/** Back home and into the scanner again, which starts the camera anew. */
-async function reopenScanner(page: Page) {
+/**
+ * Back home and into the scanner again, which starts the camera anew, now seeing `picture`. The feed
+ * changes only once the scanner has gone: a camera still running plays the new file at once, and would
+ * open its board before the back press.
+ */
+async function reopenScanner(page: Page, picture: Picture) {
   await pressBack(page);
-  await byTestId(page, 'home-scan').tap();
+  const scan = byTestId(page, 'home-scan');
+  await scan.waitFor({ state: 'visible' });
+  writeY4m(feed, picture);
+  await scan.tap();
 }
 
 describe('sharing a board by QR code', () => {
@@ -118,8 +125,7 @@ describe('sharing a board by QR code', () => {
     await shot(b.page, 'scan-camera-on');
 
     // The camera reads its feed anew whenever the scanner comes to the front.
-    writeY4m(feed, code);
-    await reopenScanner(b.page);
+    await reopenScanner(b.page, code);
     await waitForBoard(b.page, CARDS);
     expect(await cardWords(b.page)).toEqual(words);
     expect(await revealedPositions(b.page)).toEqual([...revealed].sort((x, y) => x - y));
@@ -147,8 +153,7 @@ describe('sharing a board by QR code', () => {
     await savedGame(b.page, (game) => game.isFinished === false);
 
     // The next code is an ordinary one, dark on light.
-    writeY4m(feed, inverted(code));
-    await reopenScanner(b.page);
+    await reopenScanner(b.page, inverted(code));
     await waitForBoard(b.page, CARDS);
     expect(await revealedPositions(b.page)).toEqual([...revealed].sort((x, y) => x - y));
     expect(await byTestId(b.page, 'alert').count()).toBe(0);
