@@ -7,23 +7,14 @@ import * as controls from '../screens/images/controls';
 import * as donation from '../screens/images/donation';
 import * as icons from '../screens/images/icons';
 import * as flags from '../assets/images/languages/flagArt';
-import { G, Path, Svg } from './browserSvg';
+import * as browserSvg from './browserSvg';
 
 // Every picture is rendered as the web build renders it: with this module in place of react-native-svg.
 jest.mock('react-native-svg', () => jest.requireActual('./browserSvg'));
 
-const SVG_ELEMENTS = new Set([
-  'svg',
-  'g',
-  'defs',
-  'clipPath',
-  'path',
-  'rect',
-  'circle',
-  'ellipse',
-  'line',
-  'polygon',
-]);
+// The elements the module draws, read from its shapes.
+const SVG_ELEMENTS = new Set(Object.values(browserSvg).map((shape) => shape.displayName));
+const { G, Path, Svg } = browserSvg;
 
 interface Drawn {
   type: string;
