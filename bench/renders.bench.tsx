@@ -139,7 +139,7 @@ describe('one tap on a 72-card board', () => {
     const entry = tapAndRecord('2 teams, revealed card', position);
     expect(store.getState().game).toBe(before);
     expect(entry.cards).toEqual([position]);
-    // the card's own text is part of the card
-    expect(entry.components).toEqual({ Card: 1, FitText: 1 });
+    // the card's own button and text are part of the card
+    expect(entry.components).toEqual({ Card: 1, TapTarget: 1, FitText: 1 });
   });
 });

@@ -7,6 +7,7 @@ import {
   positionsOf,
   readKey,
   RED,
+  revealedPositions,
   score,
   waitForBoard,
   waitForRevealed,
@@ -122,6 +123,21 @@ describe('a two-team game', () => {
     await byTestId(page, `card-${key.indexOf(1)}`).tap();
     expect(await activeTeam(page)).toBe(first);
     await shot(page, 'two-team-hints');
+    expect(errors).toEqual([]);
+  });
+
+  test('a card answers Enter and Space from the keyboard', async () => {
+    const { page, errors } = await startGame(2);
+    const own = positionsOf(await readKey(page), await activeTeam(page));
+    for (const [position, key] of [
+      [own[0], 'Enter'],
+      [own[1], ' '],
+    ] as const) {
+      await byTestId(page, `card-${position}`).focus();
+      await page.keyboard.press(key);
+      await waitForRevealed(page, position);
+    }
+    expect(await revealedPositions(page)).toEqual([own[0], own[1]].sort((a, b) => a - b));
     expect(errors).toEqual([]);
   });
 

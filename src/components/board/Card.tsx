@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import { getActivePlayer, getCategoryFromSecretCode, getIsCardPlayed } from '../../game/gameSelectors';
 import { tapCard } from '../../game/tapCard';
+import { TapTarget } from '../../platform/tapTarget';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AlertMsg } from '../alert/AlertMsg';
 import { FitText } from '../FitText';
@@ -38,9 +38,8 @@ export const Card = memo(function Card({ word, showCategory, index, cardWidth, c
 
   return (
     <>
-      <Pressable
+      <TapTarget
         testID={`card-${index}`}
-        accessibilityRole="button"
         aria-selected={revealed}
         onPress={onPress}
         style={[box, colours.card]}
@@ -53,7 +52,7 @@ export const Card = memo(function Card({ word, showCategory, index, cardWidth, c
         >
           {word}
         </FitText>
-      </Pressable>
+      </TapTarget>
       {reminderOpen ? <PlayedReminder word={word} onClose={() => setPlayedTaps((n) => n + 1)} /> : null}
     </>
   );
