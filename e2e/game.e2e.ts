@@ -126,7 +126,7 @@ describe('a two-team game', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a card answers Enter and Space from the keyboard', async () => {
+  test('a card answers Enter and Space from the keyboard, once per key press', async () => {
     const { page, errors } = await startGame(2);
     const own = positionsOf(await readKey(page), await activeTeam(page));
     for (const [position, key] of [
@@ -138,6 +138,14 @@ describe('a two-team game', () => {
       await waitForRevealed(page, position);
     }
     expect(await revealedPositions(page)).toEqual([own[0], own[1]].sort((a, b) => a - b));
+    // Every third tap on a revealed card reminds that it is played: two presses must not open it yet.
+    await byTestId(page, `card-${own[1]}`).focus();
+    await page.keyboard.press(' ');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    expect(await byTestId(page, 'alert').count()).toBe(0);
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'alert').waitFor();
     expect(errors).toEqual([]);
   });
 
