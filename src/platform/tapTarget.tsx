@@ -10,10 +10,6 @@ export interface TapTargetProps {
 }
 
 /** A button tapped over and over (a card of the board). Phones take the library's pressable as it is. */
-export function TapTarget({ onPress, children, ...rest }: TapTargetProps) {
-  return (
-    <Pressable {...rest} accessibilityRole="button" onPress={onPress}>
-      {children}
-    </Pressable>
-  );
+export function TapTarget(props: TapTargetProps) {
+  return <Pressable {...props} accessibilityRole="button" />;
 }
