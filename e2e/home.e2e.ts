@@ -63,11 +63,11 @@ describe('the faces', () => {
     await byTestId(page, 'home-howto').waitFor();
     await page.evaluate(() => document.fonts.ready);
     const { loaded, unfaced } = await page.evaluate(() => {
-      const familyOf = (element: Element) =>
-        getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      const unquoted = (family: string) => family.replace(/["']/g, '').trim();
+      const familyOf = (element: Element) => unquoted(getComputedStyle(element).fontFamily.split(',')[0]);
       const loaded = [...document.fonts]
         .filter((face) => face.status === 'loaded')
-        .map((face) => face.family.replace(/["']/g, ''));
+        .map((face) => unquoted(face.family));
       const texts = [...document.querySelectorAll('#root *')].filter((element) =>
         [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
       );
