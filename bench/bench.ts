@@ -19,6 +19,7 @@ import {
   type HeapSeries,
   type InteractionRun,
 } from './lib/figures';
+import { grownMost } from './lib/heapKinds';
 import { qrRun } from './lib/qrFigures';
 import { SLOW_4G } from './lib/session';
 import { summarise, type Summary } from './lib/stats';
@@ -28,6 +29,7 @@ const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist');
 const RESULTS_DIR = path.join(__dirname, 'results');
 const BASELINE_DIR = path.join(RESULTS_DIR, 'baseline-web');
+const PLAIN_DIR = path.join(__dirname, 'plain');
 
 const FRAME_MS = 16.7;
 const THROTTLES = [4, 1];
@@ -132,13 +134,16 @@ export async function main(): Promise<boolean> {
   const started = Date.now();
   const servers: StaticServer[] = [];
   const rows: Row[] = [];
+  // What the run measured of a missed target's floor: printed under the table.
+  const floors: string[] = [];
   const raw: Record<string, unknown> = { runs: RUNS, startedAt: new Date().toISOString() };
   try {
     const app = await startServer(APP_DIR);
     const baseline = await startServer(BASELINE_DIR);
     const appOverNetwork = await startServer(APP_DIR, { compress: true });
     const baselineOverNetwork = await startServer(BASELINE_DIR, { compress: true });
-    servers.push(app, baseline, appOverNetwork, baselineOverNetwork);
+    const plain = await startServer(PLAIN_DIR);
+    servers.push(app, baseline, appOverNetwork, baselineOverNetwork, plain);
     const log = (line: string) =>
       console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${line}`);
 
@@ -163,14 +168,27 @@ export async function main(): Promise<boolean> {
       }
       raw[`interactions${throttle}x`] = interactions;
       const bareTap: number[] = [];
+      const plainTap: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         bareTap.push(
           ...(await bareTaps(baseline.url, throttle, TAPS_PER_RUN)).map((t) => t.painted - t.input),
         );
+        plainTap.push(...(await bareTaps(plain.url, throttle, TAPS_PER_RUN)).map((t) => t.painted - t.input));
       }
       raw[`bareTaps${throttle}x`] = bareTap;
+      raw[`plainTaps${throttle}x`] = plainTap;
       const taps = interactions.flatMap((r) => r.taps);
       const tap = summarise(taps.map((t) => t.painted - t.input));
+      const tapPart = (part: (t: (typeof taps)[number]) => number) => ms(summarise(taps.map(part)).median);
+      const bare = summarise(bareTap);
+      const plainPage = summarise(plainTap);
+      if (throttle === 4 && tap.median > FRAME_MS) {
+        floors.push(
+          `tap: ${ms(tap.median)}. The plain page's button, with no framework, takes ${ms(plainPage.median)} ` +
+            `(${plainPage.median > FRAME_MS ? 'over' : 'within'} the ${FRAME_MS} ms frame) and the bare app's ` +
+            `${ms(bare.median)}.`,
+        );
+      }
       const newGame = summarise(interactions.flatMap((r) => r.newGame));
       const waited = interactions.flatMap((r) => r.writesBeforeFrame).filter((n) => n > 0).length;
       const written = interactions.flatMap((r) => r.writesAfterFrame).filter((n) => n > 0).length;
@@ -185,11 +203,21 @@ export async function main(): Promise<boolean> {
           'frame',
           tap.median <= FRAME_MS,
         ),
+        {
+          figure: '  the tap in parts (medians)',
+          target: '',
+          throttle: `${throttle}×`,
+          value:
+            `input → click ${tapPart((t) => t.click - t.input)}, ` +
+            `click → frame ${tapPart((t) => t.frame - t.click)}, ` +
+            `frame → painted ${tapPart((t) => t.painted - t.frame)}`,
+        },
+        timingRow('  bare app: tap on its button → new text painted', '', throttle, bare, FRAME_MS, 'frame'),
         timingRow(
-          '  bare app: tap on its button → new text painted',
+          '  plain page, no framework: tap on a button element → new text painted',
           '',
           throttle,
-          summarise(bareTap),
+          plainPage,
           FRAME_MS,
           'frame',
         ),
@@ -295,7 +323,9 @@ export async function main(): Promise<boolean> {
 
     log(`${HEAP_GAMES} games in a row`);
     const heap: HeapSeries = await heapSeries(app.url, 1, HEAP_GAMES, 50, log);
-    raw.heap = heap;
+    // The snapshots' names are thousands of entries: the JSON keeps those that grew most.
+    const { kinds, ...series } = heap;
+    raw.heap = series;
     const heapRatio = heap.afterLast / heap.afterFirst;
     rows.push({
       figure: `${HEAP_GAMES} games in a row → JS heap after GC`,
@@ -314,6 +344,26 @@ export async function main(): Promise<boolean> {
       value: heap.trend.map((t) => `${t.game}: ${(t.heap / 1024).toFixed(0)}`).join(', '),
       ratio: `${(heap.afterLast / middle.heap).toFixed(3)}× game ${middle.game}`,
     });
+    const grown = (kind: 'code' | 'objects' | 'strings' | 'native') => {
+      const bytes = kinds.last[kind] - kinds.first[kind];
+      return `${bytes < 0 ? '−' : '+'}${kb(Math.abs(bytes))}`;
+    };
+    rows.push({
+      figure: `  heap snapshots, game 1 → game ${HEAP_GAMES}, by kind`,
+      target: '',
+      throttle: '1×',
+      value:
+        `compiled code ${grown('code')}, JS objects ${grown('objects')}, strings ${grown('strings')}; ` +
+        `outside the JS heap, the browser's own objects ${grown('native')}`,
+    });
+    raw.heapGrownMost = grownMost(kinds.first, kinds.last, 20);
+    if (heapRatio > 1.1) {
+      const code = kinds.last.code - kinds.first.code;
+      floors.push(
+        `heap: +${kb(heap.afterLast - heap.afterFirst)} after game 1, of which compiled code +${kb(code)}; ` +
+          `the rest alone would be ${((heap.afterLast - code) / heap.afterFirst).toFixed(3)}× the first game.`,
+      );
+    }
     if (heap.errors.length > 0) log(`page errors: ${heap.errors.join('\n')}`);
 
     log('saved state');
@@ -340,10 +390,12 @@ export async function main(): Promise<boolean> {
       met: renders.ok,
     });
     raw.rows = rows;
+    raw.floors = floors;
 
     console.log('');
     printTable(rows);
     console.log(`\nComponents rendered by one tap:\n${describeRenders(renders.taps)}`);
+    if (floors.length > 0) console.log(`\nMissed, and what this run measured of why:\n${floors.join('\n')}`);
     fs.mkdirSync(RESULTS_DIR, { recursive: true });
     const file = path.join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     fs.writeFileSync(file, JSON.stringify(raw, null, 2));

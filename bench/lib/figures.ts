@@ -2,10 +2,11 @@ import { gzipSync } from 'node:zlib';
 
 import { savedRecord } from '../../e2e/support/app';
 import { readKey } from '../../e2e/support/game';
+import { heapKinds, type HeapKinds } from './heapKinds';
 import type { FrameTiming, StorageWrite } from './probe';
 import { heapAfterGc, openPage, settle, timeTouch, touch, type BenchPage, type Network } from './session';
 
-/** The bare app has one button, under the same name. */
+/** The bare app and the plain page have one button each, under the same name. */
 export const BASELINE_IDS = ['home-play-1'];
 
 export const BOARD_CARDS = 72;
@@ -186,6 +187,8 @@ export interface HeapSeries {
   afterLast: number;
   /** The heap after GC at game 1 and every `every` games, to tell growth from a plateau. */
   trend: { game: number; heap: number }[];
+  /** The heap after game 1 and after the last game, by kind: code the engine compiled is not a leak. */
+  kinds: { first: HeapKinds; last: HeapKinds };
   taps: number;
   seconds: number;
   errors: string[];
@@ -204,6 +207,7 @@ export async function heapSeries(
   try {
     let taps = 0;
     const trend: HeapSeries['trend'] = [];
+    const kinds: Partial<HeapSeries['kinds']> = {};
     for (let game = 1; game <= games; game++) {
       taps += await bench.page.evaluate(playInPage, 10 * BOARD_CARDS);
       // The closing alert slides in (and may snow); "New Game" is tapped once it is at rest.
@@ -231,12 +235,16 @@ export async function heapSeries(
           `game ${game}: ${(trend[trend.length - 1].heap / 1024).toFixed(0)} KB after GC, ${taps} taps`,
         );
       }
+      // Taken after the heap is read, so that the snapshot's own work is not in the figure.
+      if (game === 1) kinds.first = await heapKinds(bench.cdp);
+      if (game === games) kinds.last = await heapKinds(bench.cdp);
     }
     return {
       games,
       afterFirst: trend[0].heap,
       afterLast: trend[trend.length - 1].heap,
       trend,
+      kinds: kinds as HeapSeries['kinds'],
       taps,
       seconds: (Date.now() - started) / 1000,
       errors: bench.errors,
@@ -246,7 +254,10 @@ export async function heapSeries(
   }
 }
 
-/** The bare app's one button counts its taps: the floor for a tap through the same libraries. */
+/**
+ * The bare app's one button counts its taps: the floor for a tap through the same libraries. The plain page's
+ * button does the same with no framework: the floor of the browser itself.
+ */
 export async function bareTaps(url: string, throttle: number, taps: number): Promise<FrameTiming[]> {
   const bench = await openPage(url, { throttle });
   try {
