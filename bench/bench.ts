@@ -29,6 +29,7 @@ const ROOT = path.resolve(__dirname, '..');
 const APP_DIR = path.join(ROOT, 'dist');
 const RESULTS_DIR = path.join(__dirname, 'results');
 const BASELINE_DIR = path.join(RESULTS_DIR, 'baseline-web');
+const STACK_DIR = path.join(RESULTS_DIR, 'stack-web');
 const PLAIN_DIR = path.join(__dirname, 'plain');
 
 const FRAME_MS = 16.7;
@@ -130,6 +131,7 @@ function printTable(rows: Row[]) {
 export async function main(): Promise<boolean> {
   requireBuild(APP_DIR, 'run `npm run build:web`');
   requireBuild(BASELINE_DIR, 'export bench/baseline');
+  requireBuild(STACK_DIR, 'export bench/stack');
   findChromium();
   const started = Date.now();
   const servers: StaticServer[] = [];
@@ -142,24 +144,36 @@ export async function main(): Promise<boolean> {
     const baseline = await startServer(BASELINE_DIR);
     const appOverNetwork = await startServer(APP_DIR, { compress: true });
     const baselineOverNetwork = await startServer(BASELINE_DIR, { compress: true });
+    const stack = await startServer(STACK_DIR);
     const plain = await startServer(PLAIN_DIR);
-    servers.push(app, baseline, appOverNetwork, baselineOverNetwork, plain);
+    servers.push(app, baseline, appOverNetwork, baselineOverNetwork, stack, plain);
     const log = (line: string) =>
       console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${line}`);
 
-    let scripts: { app?: ColdLoad['scripts']; baseline?: ColdLoad['scripts'] } = {};
+    let scripts: Partial<Record<'app' | 'baseline' | 'stack', ColdLoad['scripts']>> = {};
     for (const throttle of THROTTLES) {
       log(`cold loads at ${throttle}×`);
       const appLoads: ColdLoad[] = [];
       const bareLoads: ColdLoad[] = [];
+      const stackLoads: ColdLoad[] = [];
       for (let run = 0; run < RUNS; run++) {
         appLoads.push(await coldLoad(app.url, throttle, HOME_BUTTONS));
         bareLoads.push(await coldLoad(baseline.url, throttle, BASELINE_IDS));
+        stackLoads.push(await coldLoad(stack.url, throttle, BASELINE_IDS));
       }
-      scripts = { app: appLoads[0].scripts, baseline: bareLoads[0].scripts };
+      scripts = { app: appLoads[0].scripts, baseline: bareLoads[0].scripts, stack: stackLoads[0].scripts };
       const appLoad = summarise(appLoads.map((l) => l.ms));
       const bareLoad = summarise(bareLoads.map((l) => l.ms));
-      raw[`coldLoad${throttle}x`] = { app: appLoads, baseline: bareLoads };
+      const stackLoad = summarise(stackLoads.map((l) => l.ms));
+      raw[`coldLoad${throttle}x`] = { app: appLoads, baseline: bareLoads, stack: stackLoads };
+      const coldMet = appLoad.median <= 1500 && appLoad.median <= 1.3 * bareLoad.median;
+      if (throttle === 4 && !coldMet) {
+        floors.push(
+          `cold load: ${ms(appLoad.median)}, ${(appLoad.median / bareLoad.median).toFixed(2)}× the bare app. ` +
+            `The bare app with only the game's start-up libraries (bench/stack/) takes ` +
+            `${ms(stackLoad.median)}, ${(stackLoad.median / bareLoad.median).toFixed(2)}× the bare app.`,
+        );
+      }
 
       log(`interactions at ${throttle}×`);
       const interactions: InteractionRun[] = [];
@@ -237,9 +251,17 @@ export async function main(): Promise<boolean> {
           appLoad,
           bareLoad.median,
           'bare',
-          appLoad.median <= 1500 && appLoad.median <= 1.3 * bareLoad.median,
+          coldMet,
         ),
         timingRow('  bare app: cold load → button shown', '', throttle, bareLoad, FRAME_MS, 'frame'),
+        timingRow(
+          "  stack app: the bare app + the game's start-up libraries → button shown",
+          '',
+          throttle,
+          stackLoad,
+          bareLoad.median,
+          'bare',
+        ),
         {
           figure: 'storage writes before the tap was painted',
           target: throttle === 4 ? 'none' : '',
@@ -275,7 +297,7 @@ export async function main(): Promise<boolean> {
           qrDecode.median <= 60 && qr.readBack,
         ),
       );
-      const errors = [...appLoads, ...bareLoads, ...interactions, qr].flatMap((r) => r.errors);
+      const errors = [...appLoads, ...bareLoads, ...stackLoads, ...interactions, qr].flatMap((r) => r.errors);
       if (errors.length > 0) log(`page errors: ${errors.join('\n')}`);
     }
 
@@ -309,6 +331,7 @@ export async function main(): Promise<boolean> {
 
     const appGzip = (scripts.app ?? []).reduce((n, s) => n + s.gzip, 0);
     const bareGzip = (scripts.baseline ?? []).reduce((n, s) => n + s.gzip, 0);
+    const stackGzip = (scripts.stack ?? []).reduce((n, s) => n + s.gzip, 0);
     const wordsGzip = gzipSync(JSON.stringify(LANGS_WORDS_MAP)).length;
     const budget = 1.3 * bareGzip + wordsGzip;
     raw.scripts = scripts;
@@ -316,7 +339,7 @@ export async function main(): Promise<boolean> {
       figure: 'JS transferred at cold load (gzip)',
       target: `≤ 1.3× bare + word lists = ${kb(budget)}`,
       throttle: '–',
-      value: `${kb(appGzip)} (bare ${kb(bareGzip)}, word lists ${kb(wordsGzip)})`,
+      value: `${kb(appGzip)} (bare ${kb(bareGzip)}, word lists ${kb(wordsGzip)}, stack app ${kb(stackGzip)})`,
       ratio: `${(appGzip / bareGzip).toFixed(2)}× bare`,
       met: appGzip <= budget,
     });
