@@ -10,7 +10,7 @@ import { startServer, type StaticServer } from '../e2e/support/server';
 import { LANGS_WORDS_MAP } from '../src/settings/languages';
 import {
   BASELINE_IDS,
-  bareTaps,
+  buttonTaps,
   coldLoad,
   heapSeries,
   interactionRun,
@@ -185,9 +185,11 @@ export async function main(): Promise<boolean> {
       const plainTap: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         bareTap.push(
-          ...(await bareTaps(baseline.url, throttle, TAPS_PER_RUN)).map((t) => t.painted - t.input),
+          ...(await buttonTaps(baseline.url, throttle, TAPS_PER_RUN)).map((t) => t.painted - t.input),
         );
-        plainTap.push(...(await bareTaps(plain.url, throttle, TAPS_PER_RUN)).map((t) => t.painted - t.input));
+        plainTap.push(
+          ...(await buttonTaps(plain.url, throttle, TAPS_PER_RUN)).map((t) => t.painted - t.input),
+        );
       }
       raw[`bareTaps${throttle}x`] = bareTap;
       raw[`plainTaps${throttle}x`] = plainTap;
@@ -329,9 +331,10 @@ export async function main(): Promise<boolean> {
       },
     );
 
-    const appGzip = (scripts.app ?? []).reduce((n, s) => n + s.gzip, 0);
-    const bareGzip = (scripts.baseline ?? []).reduce((n, s) => n + s.gzip, 0);
-    const stackGzip = (scripts.stack ?? []).reduce((n, s) => n + s.gzip, 0);
+    const gzipOf = (sent: ColdLoad['scripts'] = []) => sent.reduce((n, s) => n + s.gzip, 0);
+    const appGzip = gzipOf(scripts.app);
+    const bareGzip = gzipOf(scripts.baseline);
+    const stackGzip = gzipOf(scripts.stack);
     const wordsGzip = gzipSync(JSON.stringify(LANGS_WORDS_MAP)).length;
     const budget = 1.3 * bareGzip + wordsGzip;
     raw.scripts = scripts;

@@ -255,10 +255,10 @@ export async function heapSeries(
 }
 
 /**
- * The bare app's one button counts its taps: the floor for a tap through the same libraries. The plain page's
- * button does the same with no framework: the floor of the browser itself.
+ * Taps a page's one button, which counts its taps. The bare app's is the floor for a tap through the same
+ * libraries; the plain page's, with no framework, the floor of the browser itself.
  */
-export async function bareTaps(url: string, throttle: number, taps: number): Promise<FrameTiming[]> {
+export async function buttonTaps(url: string, throttle: number, taps: number): Promise<FrameTiming[]> {
   const bench = await openPage(url, { throttle });
   try {
     await bench.page.goto(url);

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
 import { createInstance } from 'i18next';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import createAnimatableComponent from 'react-native-animatable/createAnimatableComponent';
@@ -24,16 +24,15 @@ import {
 } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import bold from '../../assets/fonts/SignikaNegative_700Bold.woff2';
-import light from '../../assets/fonts/SignikaNegative_300Light.woff2';
-import regular from '../../assets/fonts/SignikaNegative_400Regular.woff2';
-import semiBold from '../../assets/fonts/SignikaNegative_600SemiBold.woff2';
+import { openWhenFontsLoad } from '../../src/app/fontGate';
+import { FONT_FILES } from '../../src/platform/fonts';
+import { loadFaces } from '../../src/platform/loadFaces';
 
-// The bare app with what the game's first screen takes from its chosen libraries, and none of the game:
-// texts through i18next, a store restored and saved by redux-persist, the game's four faces waited for
-// (at most 500 ms, as the game does) and a fading view. Each library in the lightest form the game uses
-// (its pictures and icons are its own drawing code in the browser), so that this start is a floor for the
-// game's, not an excuse.
+// The bare app with what the game's first screen takes from its chosen libraries, and none of the game's
+// rules or screens: texts through i18next, a store restored and saved by redux-persist, the game's four
+// faces loaded and waited for by the game's own loader and gate, and a fading view. Each library in the
+// lightest form the game uses (its pictures and icons are its own drawing code in the browser), so that
+// this start is a floor for the game's, not an excuse.
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   resources: { En: { translation: { Play: 'Play' } } },
@@ -63,19 +62,7 @@ const store = configureStore({
 const persistor = persistStore(store);
 type State = ReturnType<typeof store.getState>;
 
-const FACES = { bold, semiBold, regular, light };
-const FACE_WAIT_MS = 500;
-// Asked for as the code runs, and waited for from then, as the game does.
-const facesOrWait = Promise.race([
-  Promise.all(
-    Object.entries(FACES).map(([family, address]) => {
-      const face = new FontFace(family, `url(${address}) format('woff2')`);
-      document.fonts.add(face);
-      return face.load();
-    }),
-  ).then(() => document.fonts.ready),
-  new Promise((done) => setTimeout(done, FACE_WAIT_MS)),
-]);
+const fonts = openWhenFontsLoad(() => loadFaces(FONT_FILES));
 
 initializeRegistryWithDefinitions({ fadeIn });
 const FadingView = createAnimatableComponent(View);
@@ -101,11 +88,7 @@ function Home() {
 }
 
 export default function App() {
-  const [facesReady, setFacesReady] = useState(false);
-  useEffect(() => {
-    const open = () => setFacesReady(true);
-    void facesOrWait.then(open, open);
-  }, []);
+  const facesReady = useSyncExternalStore(fonts.subscribe, fonts.isOpen);
   if (!facesReady) return null;
   return (
     <SafeAreaProvider>
