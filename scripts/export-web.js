@@ -5,6 +5,8 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { hintStartScripts } = require('./compileHints');
+
 const root = path.resolve(__dirname, '..');
 const [project = root, output = path.join(project, 'dist')] = process.argv
   .slice(2)
@@ -24,4 +26,8 @@ const result = spawnSync(
     },
   },
 );
+if (result.status === 0) {
+  const hinted = hintStartScripts(output);
+  console.log(`Compile hints: ${hinted.length} start-up scripts`);
+}
 process.exit(result.status ?? 1);
