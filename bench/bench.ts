@@ -170,7 +170,8 @@ export async function main(): Promise<boolean> {
       if (throttle === 4 && !coldMet) {
         floors.push(
           `cold load: ${ms(appLoad.median)}, ${(appLoad.median / bareLoad.median).toFixed(2)}× the bare app. ` +
-            `The bare app with only the game's start-up libraries (bench/stack/) takes ` +
+            `The bare app with only the game's start-up libraries, drawing its menu without pictures ` +
+            `(bench/stack/), takes ` +
             `${ms(stackLoad.median)}, ${(stackLoad.median / bareLoad.median).toFixed(2)}× the bare app.`,
         );
       }
@@ -257,7 +258,7 @@ export async function main(): Promise<boolean> {
         ),
         timingRow('  bare app: cold load → button shown', '', throttle, bareLoad, FRAME_MS, 'frame'),
         timingRow(
-          "  stack app: the bare app + the game's start-up libraries → button shown",
+          "  stack app: the bare app + the game's start-up libraries and menu → buttons shown",
           '',
           throttle,
           stackLoad,

@@ -5,11 +5,11 @@ import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
 import { createInstance } from 'i18next';
 import { useSyncExternalStore } from 'react';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import createAnimatableComponent from 'react-native-animatable/createAnimatableComponent';
 import { fadeIn } from 'react-native-animatable/definitions';
 import { initializeRegistryWithDefinitions } from 'react-native-animatable/registry';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import {
   createMigrate,
@@ -30,12 +30,30 @@ import { loadFaces } from '../../src/platform/loadFaces';
 
 // The bare app with what the game's first screen takes from its chosen libraries, and none of the game's
 // rules or screens: texts through i18next, a store restored and saved by redux-persist, the game's four
-// faces loaded and waited for by the game's own loader and gate, and a fading view. Each library in the
-// lightest form the game uses (its pictures and icons are its own drawing code in the browser), so that
-// this start is a floor for the game's, not an excuse.
+// faces loaded and waited for by the game's own loader and gate, a fading view, and the first screen's
+// menu as those libraries draw it (a title and seven pressable rows of one or two lines in a scroll view
+// inside the safe area). Each library in the lightest form the game uses, with no pictures (the game's
+// are its own drawing code in the browser) and no text fitted to its room, so that this start is a floor
+// for the game's, not an excuse.
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({
-  resources: { En: { translation: { Play: 'Play' } } },
+  resources: {
+    En: {
+      translation: {
+        Title: 'Title',
+        Play: 'Play',
+        One: 'One team',
+        OneMore: 'for two or three players',
+        Two: 'Two teams',
+        TwoMore: 'for more than three players',
+        Language: 'Language',
+        Settings: 'Settings',
+        Words: 'Words',
+        Scan: 'Scan a code',
+        Help: 'How to play?',
+      },
+    },
+  },
   lng: 'En',
   keySeparator: false,
   nsSeparator: false,
@@ -69,21 +87,49 @@ const FadingView = createAnimatableComponent(View);
 
 const Stack = createNativeStackNavigator();
 
+// As many rows, and lines in them, as the game's menu.
+const ROWS = [
+  { id: 'home-play-1', text: 'One', subtitle: 'OneMore' },
+  { id: 'row-two', text: 'Two', subtitle: 'TwoMore' },
+  { id: 'row-language', text: 'Language' },
+  { id: 'row-settings', text: 'Settings' },
+  { id: 'row-words', text: 'Words' },
+  { id: 'row-scan', text: 'Scan' },
+  { id: 'row-help', text: 'Help' },
+];
+
 function Home() {
   const { t } = useTranslation();
   const taps = useSelector((s: State) => s.counter.taps);
   const dispatch = useDispatch();
   return (
-    <View style={styles.screen}>
+    <SafeAreaView style={styles.screen}>
       <FadingView animation="fadeIn" duration={1000} style={styles.emblem} />
-      <Pressable
-        testID="home-play-1"
-        accessibilityRole="button"
-        onPress={() => dispatch(counter.actions.tapped())}
-      >
-        <Text style={styles.text}>{`${t('Play')} (${taps})`}</Text>
-      </Pressable>
-    </View>
+      <Text style={styles.title}>{`${t('Title')} (${taps})`}</Text>
+      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+        {ROWS.map((row) => (
+          <Pressable
+            key={row.id}
+            testID={row.id}
+            accessibilityRole="button"
+            onPress={() => dispatch(counter.actions.tapped())}
+            style={styles.row}
+          >
+            <View style={styles.icons} />
+            <View style={styles.texts}>
+              <Text numberOfLines={1} style={styles.text}>
+                {t(row.text)}
+              </Text>
+              {row.subtitle ? (
+                <Text numberOfLines={1} style={styles.subtitle}>
+                  {t(row.subtitle)}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
@@ -108,7 +154,14 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emblem: { width: 80, height: 80, borderRadius: 20, backgroundColor: '#2c3e50' },
-  text: { fontSize: 24, fontFamily: 'bold' },
+  screen: { flex: 1, alignItems: 'center' },
+  emblem: { width: 200, height: 200, borderRadius: 30, backgroundColor: '#2c3e50' },
+  title: { fontSize: 40, fontFamily: 'bold', textAlign: 'center' },
+  column: { width: '100%' },
+  columnContent: { paddingHorizontal: 20, maxWidth: 500, width: '100%', alignSelf: 'center' },
+  row: { minHeight: 60, borderRadius: 26, flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  icons: { width: '25%', height: 38 },
+  texts: { flex: 1, paddingHorizontal: 12, alignItems: 'flex-start' },
+  text: { fontSize: 22, fontFamily: 'semiBold' },
+  subtitle: { fontSize: 16, fontFamily: 'light' },
 });
