@@ -13,7 +13,9 @@ import * as browserSvg from './browserSvg';
 jest.mock('react-native-svg', () => jest.requireActual('./browserSvg'));
 
 // The elements the module draws, read from its shapes.
-const SVG_ELEMENTS = new Set(Object.values(browserSvg).map((shape) => shape.displayName));
+const SVG_ELEMENTS = new Set(
+  Object.values(browserSvg).map((shape) => (typeof shape === 'string' ? shape : shape.displayName)),
+);
 const { G, Path, Svg } = browserSvg;
 
 interface Drawn {

@@ -5,29 +5,28 @@
 // costs 12 KB of start-up code, and the home screen alone draws some 130 shapes.
 import { createElement, forwardRef, type ReactNode, type Ref } from 'react';
 
-interface ShapeProps {
+interface SvgProps {
   testID?: string;
   children?: ReactNode;
   [attribute: string]: unknown;
 }
 
-function shape(tag: string) {
-  const Shape = forwardRef(function Shape({ testID, ...attributes }: ShapeProps, ref: Ref<Element>) {
-    return createElement(tag, { ...attributes, ref, 'data-testid': testID });
-  });
-  Shape.displayName = tag;
-  return Shape;
-}
-
-const Svg = shape('svg');
+// The drawing itself is the one element that takes a test id, which the page reads as `data-testid`.
+const Svg = forwardRef(function Svg({ testID, ...attributes }: SvgProps, ref: Ref<SVGSVGElement>) {
+  return createElement('svg', { ...attributes, ref, 'data-testid': testID });
+});
+Svg.displayName = 'svg';
 export default Svg;
 export { Svg };
-export const Circle = shape('circle');
-export const ClipPath = shape('clipPath');
-export const Defs = shape('defs');
-export const Ellipse = shape('ellipse');
-export const G = shape('g');
-export const Line = shape('line');
-export const Path = shape('path');
-export const Polygon = shape('polygon');
-export const Rect = shape('rect');
+
+// The shapes are the elements themselves, with no component between React and the page: a picture's
+// shapes cost the first screen half as many renders.
+export const Circle = 'circle';
+export const ClipPath = 'clipPath';
+export const Defs = 'defs';
+export const Ellipse = 'ellipse';
+export const G = 'g';
+export const Line = 'line';
+export const Path = 'path';
+export const Polygon = 'polygon';
+export const Rect = 'rect';
