@@ -35,6 +35,8 @@ const PLAIN_DIR = path.join(__dirname, 'plain');
 const FRAME_MS = 16.7;
 const THROTTLES = [4, 1];
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+// A cold load's ratio divides one noisy median by another: more loads keep it from swinging between runs.
+const COLD_RUNS = Math.max(11, RUNS);
 const TAPS_PER_RUN = 3;
 const NEW_GAMES_PER_RUN = 1;
 const HEAP_GAMES = Number(process.env.BENCH_HEAP_GAMES ?? 200);
@@ -77,6 +79,21 @@ function timingRow(
     ratio: `${(summary.median / reference).toFixed(2)}× ${referenceName}`,
     met: throttle === 4 ? met : undefined,
   };
+}
+
+/**
+ * Each loader `turns` times, the builds taking turns and each turn starting one build later, so that neither
+ * a drift in the host's speed nor a place in the turn favours one build.
+ */
+async function inTurns<T>(loaders: (() => Promise<T>)[], turns: number): Promise<T[][]> {
+  const results: T[][] = loaders.map(() => []);
+  for (let turn = 0; turn < turns; turn++) {
+    for (let i = 0; i < loaders.length; i++) {
+      const k = (turn + i) % loaders.length;
+      results[k].push(await loaders[k]());
+    }
+  }
+  return results;
 }
 
 function requireBuild(dir: string, how: string) {
@@ -138,7 +155,11 @@ export async function main(): Promise<boolean> {
   const rows: Row[] = [];
   // What the run measured of a missed target's floor: printed under the table.
   const floors: string[] = [];
-  const raw: Record<string, unknown> = { runs: RUNS, startedAt: new Date().toISOString() };
+  const raw: Record<string, unknown> = {
+    runs: RUNS,
+    coldRuns: COLD_RUNS,
+    startedAt: new Date().toISOString(),
+  };
   try {
     const app = await startServer(APP_DIR);
     const baseline = await startServer(BASELINE_DIR);
@@ -153,14 +174,14 @@ export async function main(): Promise<boolean> {
     let scripts: Partial<Record<'app' | 'baseline' | 'stack', ColdLoad['scripts']>> = {};
     for (const throttle of THROTTLES) {
       log(`cold loads at ${throttle}×`);
-      const appLoads: ColdLoad[] = [];
-      const bareLoads: ColdLoad[] = [];
-      const stackLoads: ColdLoad[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        appLoads.push(await coldLoad(app.url, throttle, HOME_BUTTONS));
-        bareLoads.push(await coldLoad(baseline.url, throttle, BASELINE_IDS));
-        stackLoads.push(await coldLoad(stack.url, throttle, BASELINE_IDS));
-      }
+      const [appLoads, bareLoads, stackLoads] = await inTurns(
+        [
+          () => coldLoad(app.url, throttle, HOME_BUTTONS),
+          () => coldLoad(baseline.url, throttle, BASELINE_IDS),
+          () => coldLoad(stack.url, throttle, BASELINE_IDS),
+        ],
+        COLD_RUNS,
+      );
       scripts = { app: appLoads[0].scripts, baseline: bareLoads[0].scripts, stack: stackLoads[0].scripts };
       const appLoad = summarise(appLoads.map((l) => l.ms));
       const bareLoad = summarise(bareLoads.map((l) => l.ms));
@@ -305,12 +326,13 @@ export async function main(): Promise<boolean> {
     }
 
     log('cold loads at 4× over a slow 4G network');
-    const appNetLoads: ColdLoad[] = [];
-    const bareNetLoads: ColdLoad[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      appNetLoads.push(await coldLoad(appOverNetwork.url, 4, HOME_BUTTONS, SLOW_4G));
-      bareNetLoads.push(await coldLoad(baselineOverNetwork.url, 4, BASELINE_IDS, SLOW_4G));
-    }
+    const [appNetLoads, bareNetLoads] = await inTurns(
+      [
+        () => coldLoad(appOverNetwork.url, 4, HOME_BUTTONS, SLOW_4G),
+        () => coldLoad(baselineOverNetwork.url, 4, BASELINE_IDS, SLOW_4G),
+      ],
+      RUNS,
+    );
     raw.coldLoadSlow4G = { app: appNetLoads, baseline: bareNetLoads };
     const bareNetLoad = summarise(bareNetLoads.map((l) => l.ms));
     const fontsBefore = appNetLoads[0].fontsBefore;
