@@ -20,6 +20,7 @@ import {
   type InteractionRun,
 } from './lib/figures';
 import { grownMost } from './lib/heapKinds';
+import { describePhases, medianPhases, tracedColdLoad } from './lib/loadPhases';
 import { qrRun } from './lib/qrFigures';
 import { SLOW_4G } from './lib/session';
 import { summarise, type Summary } from './lib/stats';
@@ -37,6 +38,8 @@ const THROTTLES = [4, 1];
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 // A cold load's ratio divides one noisy median by another: more loads keep it from swinging between runs.
 const COLD_RUNS = Math.max(11, RUNS);
+// Traced loads are slower, and only their parts are compared: a few show where the time goes.
+const TRACED_RUNS = 5;
 const TAPS_PER_RUN = 3;
 const NEW_GAMES_PER_RUN = 1;
 const HEAP_GAMES = Number(process.env.BENCH_HEAP_GAMES ?? 200);
@@ -187,13 +190,28 @@ export async function main(): Promise<boolean> {
       const bareLoad = summarise(bareLoads.map((l) => l.ms));
       const stackLoad = summarise(stackLoads.map((l) => l.ms));
       raw[`coldLoad${throttle}x`] = { app: appLoads, baseline: bareLoads, stack: stackLoads };
+      log(`traced cold loads at ${throttle}×`);
+      const traced = await inTurns(
+        [
+          () => tracedColdLoad(app.url, throttle, HOME_BUTTONS),
+          () => tracedColdLoad(baseline.url, throttle, BASELINE_IDS),
+          () => tracedColdLoad(stack.url, throttle, BASELINE_IDS),
+        ],
+        TRACED_RUNS,
+      );
+      const [appPhases, barePhases, stackPhases] = traced.map((loads) =>
+        medianPhases(loads.map((l) => l.phases)),
+      );
+      raw[`coldLoadPhases${throttle}x`] = { app: traced[0], baseline: traced[1], stack: traced[2] };
       const coldMet = appLoad.median <= 1500 && appLoad.median <= 1.3 * bareLoad.median;
       if (throttle === 4 && !coldMet) {
         floors.push(
           `cold load: ${ms(appLoad.median)}, ${(appLoad.median / bareLoad.median).toFixed(2)}× the bare app. ` +
             `The bare app with only the game's start-up libraries, drawing its menu without pictures ` +
             `(bench/stack/), takes ` +
-            `${ms(stackLoad.median)}, ${(stackLoad.median / bareLoad.median).toFixed(2)}× the bare app.`,
+            `${ms(stackLoad.median)}, ${(stackLoad.median / bareLoad.median).toFixed(2)}× the bare app. ` +
+            `Traced, the stack app over the bare app: ${describePhases(stackPhases, barePhases)}; ` +
+            `the app over the stack app: ${describePhases(appPhases, stackPhases)}.`,
         );
       }
 
@@ -286,6 +304,18 @@ export async function main(): Promise<boolean> {
           bareLoad.median,
           'bare',
         ),
+        ...(
+          [
+            ['app', appPhases],
+            ['bare app', barePhases],
+            ['stack app', stackPhases],
+          ] as const
+        ).map(([build, phases]) => ({
+          figure: `  ${build}, where a cold load's time went (${TRACED_RUNS} traced loads, medians)`,
+          target: '',
+          throttle: `${throttle}×`,
+          value: describePhases(phases),
+        })),
         {
           figure: 'storage writes before the tap was painted',
           target: throttle === 4 ? 'none' : '',
@@ -321,7 +351,14 @@ export async function main(): Promise<boolean> {
           qrDecode.median <= 60 && qr.readBack,
         ),
       );
-      const errors = [...appLoads, ...bareLoads, ...stackLoads, ...interactions, qr].flatMap((r) => r.errors);
+      const errors = [
+        ...appLoads,
+        ...bareLoads,
+        ...stackLoads,
+        ...traced.flat(),
+        ...interactions,
+        qr,
+      ].flatMap((r) => r.errors);
       if (errors.length > 0) log(`page errors: ${errors.join('\n')}`);
     }
 
