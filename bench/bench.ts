@@ -174,15 +174,21 @@ export async function main(): Promise<boolean> {
     const log = (line: string) =>
       console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${line}`);
 
+    // The three builds whose cold loads are compared, each with the buttons that show it loaded.
+    const builds: [StaticServer, string[]][] = [
+      [app, HOME_BUTTONS],
+      [baseline, BASELINE_IDS],
+      [stack, BASELINE_IDS],
+    ];
     let scripts: Partial<Record<'app' | 'baseline' | 'stack', ColdLoad['scripts']>> = {};
     for (const throttle of THROTTLES) {
       log(`cold loads at ${throttle}×`);
       const [appLoads, bareLoads, stackLoads] = await inTurns(
-        [
-          () => coldLoad(app.url, throttle, HOME_BUTTONS),
-          () => coldLoad(baseline.url, throttle, BASELINE_IDS),
-          () => coldLoad(stack.url, throttle, BASELINE_IDS),
-        ],
+        builds.map(
+          ([server, ids]) =>
+            () =>
+              coldLoad(server.url, throttle, ids),
+        ),
         COLD_RUNS,
       );
       scripts = { app: appLoads[0].scripts, baseline: bareLoads[0].scripts, stack: stackLoads[0].scripts };
@@ -192,11 +198,11 @@ export async function main(): Promise<boolean> {
       raw[`coldLoad${throttle}x`] = { app: appLoads, baseline: bareLoads, stack: stackLoads };
       log(`traced cold loads at ${throttle}×`);
       const traced = await inTurns(
-        [
-          () => tracedColdLoad(app.url, throttle, HOME_BUTTONS),
-          () => tracedColdLoad(baseline.url, throttle, BASELINE_IDS),
-          () => tracedColdLoad(stack.url, throttle, BASELINE_IDS),
-        ],
+        builds.map(
+          ([server, ids]) =>
+            () =>
+              tracedColdLoad(server.url, throttle, ids),
+        ),
         TRACED_RUNS,
       );
       const [appPhases, barePhases, stackPhases] = traced.map((loads) =>

@@ -48,14 +48,14 @@ export function phasesOf(events: readonly TraceEvent[], paintedMs: number): Load
     (e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.ts >= start && e.dur !== undefined,
   );
   const painted = start + paintedMs * 1000;
-  const before = (e: TraceEvent, end: number) => e.ts + e.dur! <= end;
+  const endsByPaint = (e: TraceEvent) => e.ts + e.dur! <= painted;
   const longest = (found: TraceEvent[]) =>
     found.reduce<TraceEvent | undefined>((a, b) => (a && a.dur! >= b.dur! ? a : b), undefined);
-  const script = longest(tasks.filter((e) => e.name === 'EvaluateScript' && before(e, painted)));
+  const script = longest(tasks.filter((e) => e.name === 'EvaluateScript' && endsByPaint(e)));
   if (!script) throw new Error('the trace holds no script run');
   const scriptEnd = script.ts + script.dur!;
   const drawing = longest(
-    tasks.filter((e) => e.name === 'FunctionCall' && e.ts >= scriptEnd && before(e, painted)),
+    tasks.filter((e) => e.name === 'FunctionCall' && e.ts >= scriptEnd && endsByPaint(e)),
   );
   if (!drawing) throw new Error('the trace holds no drawing between the script and the painted frame');
   const ms = (us: number) => us / 1000;
