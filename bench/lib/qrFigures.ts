@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { savedRecord } from '../../e2e/support/app';
@@ -10,8 +7,6 @@ import { openPage, settle, timeTouch, touch, type BenchPage } from './session';
 
 const CARDS = 72;
 const [ASSASSIN, RED, BLUE] = [0, 2, 3];
-// The package exports no path to its browser build: found beside its entry point instead.
-const DECODER = path.join(path.dirname(require.resolve('barcode-detector')), '..', 'iife', 'ponyfill.js');
 /** Room around the code, as a camera held over the phone sees it. */
 const MARGIN = 24;
 const FRAME = { width: 1280, height: 720 };
@@ -41,7 +36,7 @@ export interface QrRun {
   screen: number[];
   /** That frame's start → the drawn code painted: the code's encoding and drawing, and that frame's paint. */
   render: number[];
-  /** One 1280 × 720 frame through the app's QR reader, after a first read that loads it. */
+  /** One 1280 × 720 frame, as the camera hands it over, through the app's QR reader, after a first read. */
   decode: number[];
   /** The first read, with the reader's WebAssembly fetched and compiled. */
   firstDecode: number;
@@ -84,17 +79,17 @@ interface ReadResult {
   text: string;
 }
 
-/** In the page: the app's reader (same package and decoder file), fed a camera-sized frame of the picture. */
+/**
+ * In the page, with the scanner open: the reader that the app made the page's BarcodeDetector, fed a
+ * camera-sized frame of the picture as the camera package hands frames to it (an ImageBitmap).
+ */
 function pageReader([png, width, height]: [string, number, number]): Promise<void> {
-  type Detector = { detect(source: ImageBitmapSource): Promise<{ rawValue: string }[]> };
-  const api = (window as unknown as { BarcodeDetectionAPI: Record<string, (...args: never[]) => unknown> })
-    .BarcodeDetectionAPI;
-  (api.setZXingModuleOverrides as (o: unknown) => void)({
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + path,
-  });
-  const Ctor = api.BarcodeDetector as unknown as new (o: { formats: string[] }) => Detector;
-  const detector = new Ctor({ formats: ['qr_code'] });
+  type Detector = { detect(frame: ImageBitmap): Promise<{ rawValue: string }[]> };
+  const Reader = (window as unknown as { BarcodeDetector?: new () => Detector }).BarcodeDetector;
+  if (!Reader || /\[native code\]/.test(String(Reader))) {
+    return Promise.reject(new Error("the page's BarcodeDetector is not the app's reader"));
+  }
+  const detector = new Reader();
   const image = new Image();
   return new Promise((resolve, reject) => {
     image.onerror = () => reject(new Error('the code picture did not load'));
@@ -102,7 +97,7 @@ function pageReader([png, width, height]: [string, number, number]): Promise<voi
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
-      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      const context = canvas.getContext('2d')!;
       const probe = document.createElement('canvas').getContext('2d')!;
       probe.drawImage(image, 0, 0);
       const [r, g, b] = probe.getImageData(1, 1, 1, 1).data;
@@ -111,13 +106,14 @@ function pageReader([png, width, height]: [string, number, number]): Promise<voi
       const scale = (height * 0.9) / image.height;
       const [w, h] = [image.width * scale, image.height * scale];
       context.drawImage(image, (width - w) / 2, (height - h) / 2, w, h);
-      const frame = context.getImageData(0, 0, width, height);
-      (window as unknown as { __read: () => Promise<ReadResult> }).__read = async () => {
-        const start = performance.now();
-        const found = await detector.detect(frame);
-        return { ms: performance.now() - start, text: found[0]?.rawValue ?? '' };
-      };
-      resolve();
+      createImageBitmap(canvas).then((frame) => {
+        (window as unknown as { __read: () => Promise<ReadResult> }).__read = async () => {
+          const start = performance.now();
+          const found = await detector.detect(frame);
+          return { ms: performance.now() - start, text: found[0]?.rawValue ?? '' };
+        };
+        resolve();
+      }, reject);
     };
     image.src = `data:image/png;base64,${png}`;
   });
@@ -167,7 +163,8 @@ export async function qrRun(url: string, throttle: number, renders: number, deco
       await settle(page);
     }
 
-    await page.addScriptTag({ content: fs.readFileSync(DECODER, 'utf8') });
+    await page.goto(new URL('/scan', url).href);
+    await page.waitForFunction(() => 'BarcodeDetector' in window);
     await page.evaluate(pageReader, [picture!.toString('base64'), FRAME.width, FRAME.height] as [
       string,
       number,

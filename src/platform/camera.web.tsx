@@ -5,20 +5,13 @@ import { useCameraPermission, type CameraAccessState } from './cameraView';
 
 export { QrCamera, type CameraAccess, type CameraAccessState } from './cameraView';
 
-// The browser's QR reader is WebAssembly that by default comes from a public CDN: offline it fails without a
-// word, and the app would run code from elsewhere. The build puts the file at the root of our own site.
-// The reader's library is large and most players never scan: it loads with the scanner, through the camera
-// package's own entry (so the two share one chunk), and the camera shows once the reader points at our file.
-const READER_FILE = '/zxing_reader.wasm';
+// The QR reader's library is large and most players never scan: it loads with the scanner, and the camera
+// shows once the reader is in place.
 let readerSetUp: Promise<void> | undefined;
 
 function setUpReader(): Promise<void> {
-  readerSetUp ??= import('barcode-detector').then(
-    ({ setZXingModuleOverrides }) => {
-      setZXingModuleOverrides({
-        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? READER_FILE : prefix + path),
-      });
-    },
+  readerSetUp ??= import('./browserQrReader').then(
+    ({ installQrReader }) => installQrReader(),
     (error: unknown) => {
       readerSetUp = undefined; // the next visit tries again
       throw error;

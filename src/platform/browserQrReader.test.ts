@@ -1,0 +1,80 @@
+import fs from 'node:fs';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import { prepareZXingModule } from 'zxing-wasm/reader';
+
+import { qrModules } from '../screens/QR/qrModules';
+import { installQrReader, QrReader } from './browserQrReader';
+
+const MODULE_PX = 3;
+const QUIET = 4;
+const [DARK, LIGHT] = [30, 235];
+
+/** A camera frame of `width` × `height`: a dark screen, and on it `text`'s code in light modules at (left, top). */
+function frameWith(text: string, width: number, height: number, left: number, top: number): ImageData {
+  const { size, dark } = qrModules(text, 'M');
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const [col, row] = [Math.floor((x - left) / MODULE_PX), Math.floor((y - top) / MODULE_PX)];
+      const inCode = col >= 0 && row >= 0 && col < size && row < size;
+      const value = inCode && dark[row * size + col] ? LIGHT : DARK;
+      data.set([value, value, value, 255], (y * width + x) * 4);
+    }
+  }
+  return { data, width, height, colorSpace: 'srgb' } as ImageData;
+}
+
+describe('the browser QR reader', () => {
+  const testsOwnDecoder = globalThis.TextDecoder;
+  beforeAll(() => {
+    jest.useRealTimers();
+    // The reader's strings come out as UTF-16, which the test environment's own decoder cannot read.
+    globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+    installQrReader();
+    // Tests read the WebAssembly from the package instead of our site.
+    prepareZXingModule({
+      overrides: { wasmBinary: fs.readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')) },
+    });
+  });
+  afterAll(() => {
+    globalThis.TextDecoder = testsOwnDecoder;
+    delete (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
+  });
+
+  it('reads our own light-on-dark code and where it stands in the frame', async () => {
+    const text = JSON.stringify({ ws: ['сова', 'الماء', '猫'], pc: [0, 2] });
+    const size = qrModules(text, 'M').size;
+    const [left, top] = [40 + QUIET * MODULE_PX, 30 + QUIET * MODULE_PX];
+    const [code] = await new QrReader().detect(frameWith(text, 240, 200, left, top));
+    expect(code.rawValue).toBe(text);
+    expect(code.format).toBe('qr_code');
+    const side = size * MODULE_PX;
+    const { x, y, width, height } = code.boundingBox;
+    for (const [found, expected] of [
+      [x, left],
+      [y, top],
+      [width, side],
+      [height, side],
+    ]) {
+      expect(Math.abs(found - expected)).toBeLessThanOrEqual(2 * MODULE_PX);
+    }
+    expect(code.cornerPoints).toHaveLength(4);
+  });
+
+  it.each([
+    ['a frame without a code', frameWith('', 120, 90, 1000, 1000)],
+    ['an empty frame', { data: new Uint8ClampedArray(0), width: 0, height: 0 } as unknown as ImageData],
+  ])('finds nothing in %s', async (_, frame) => {
+    await expect(new QrReader().detect(frame)).resolves.toEqual([]);
+  });
+
+  it("becomes the page's BarcodeDetector only where the browser has none", () => {
+    const page = globalThis as { BarcodeDetector?: unknown };
+    expect(page.BarcodeDetector).toBe(QrReader);
+    const browsersOwn = class {};
+    page.BarcodeDetector = browsersOwn;
+    installQrReader();
+    expect(page.BarcodeDetector).toBe(browsersOwn);
+  });
+});
