@@ -10,15 +10,19 @@ const MODULE_PX = 3;
 const QUIET = 4;
 const [DARK, LIGHT] = [30, 235];
 
-/** A camera frame of `width` × `height`: a dark screen, and on it `text`'s code in light modules at (left, top). */
-function frameWith(text: string, width: number, height: number, left: number, top: number): ImageData {
-  const { size, dark } = qrModules(text, 'M');
+/** A camera frame of `width` × `height` showing a dark screen, with `text`'s code on it in light modules. */
+function frame(width: number, height: number, code?: { text: string; left: number; top: number }): ImageData {
+  const modules = code && qrModules(code.text, 'M');
+  const lit = (x: number, y: number) => {
+    if (!code || !modules) return false;
+    const [col, row] = [Math.floor((x - code.left) / MODULE_PX), Math.floor((y - code.top) / MODULE_PX)];
+    const { size, dark } = modules;
+    return col >= 0 && row >= 0 && col < size && row < size && dark[row * size + col] === 1;
+  };
   const data = new Uint8ClampedArray(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const [col, row] = [Math.floor((x - left) / MODULE_PX), Math.floor((y - top) / MODULE_PX)];
-      const inCode = col >= 0 && row >= 0 && col < size && row < size;
-      const value = inCode && dark[row * size + col] ? LIGHT : DARK;
+      const value = lit(x, y) ? LIGHT : DARK;
       data.set([value, value, value, 255], (y * width + x) * 4);
     }
   }
@@ -46,7 +50,7 @@ describe('the browser QR reader', () => {
     const text = JSON.stringify({ ws: ['сова', 'الماء', '猫'], pc: [0, 2] });
     const size = qrModules(text, 'M').size;
     const [left, top] = [40 + QUIET * MODULE_PX, 30 + QUIET * MODULE_PX];
-    const [code] = await new QrReader().detect(frameWith(text, 240, 200, left, top));
+    const [code] = await new QrReader().detect(frame(240, 200, { text, left, top }));
     expect(code.rawValue).toBe(text);
     expect(code.format).toBe('qr_code');
     const side = size * MODULE_PX;
@@ -63,10 +67,10 @@ describe('the browser QR reader', () => {
   });
 
   it.each([
-    ['a frame without a code', frameWith('', 120, 90, 1000, 1000)],
-    ['an empty frame', { data: new Uint8ClampedArray(0), width: 0, height: 0 } as unknown as ImageData],
-  ])('finds nothing in %s', async (_, frame) => {
-    await expect(new QrReader().detect(frame)).resolves.toEqual([]);
+    ['a frame without a code', frame(120, 90)],
+    ['an empty frame', frame(0, 0)],
+  ])('finds nothing in %s', async (_, empty) => {
+    await expect(new QrReader().detect(empty)).resolves.toEqual([]);
   });
 
   it("becomes the page's BarcodeDetector only where the browser has none", () => {
