@@ -336,6 +336,7 @@ export async function main(): Promise<boolean> {
       const qrScreen = summarise(qr.screen);
       const qrRender = summarise(qr.render);
       const qrDecode = summarise(qr.decode);
+      const qrDecodePixels = summarise(qr.decodePixels);
       rows.push(
         timingRow('share button → share screen painted', '', throttle, qrScreen, FRAME_MS, 'frame'),
         timingRow(
@@ -348,13 +349,21 @@ export async function main(): Promise<boolean> {
           qrRender.median <= 50,
         ),
         timingRow(
-          `read one 1280 × 720 frame of it (first read ${ms(qr.firstDecode)})`,
+          `read one 1280 × 720 camera frame of it (first read ${ms(qr.firstDecode)})`,
           '≤ 60 ms, read back whole',
           throttle,
           qrDecode,
           FRAME_MS,
           'frame',
           qrDecode.median <= 60 && qr.readBack,
+        ),
+        timingRow(
+          "  the same read given the frame's pixels",
+          '',
+          throttle,
+          qrDecodePixels,
+          FRAME_MS,
+          'frame',
         ),
       );
       const errors = [

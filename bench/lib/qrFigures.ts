@@ -38,6 +38,8 @@ export interface QrRun {
   render: number[];
   /** One 1280 × 720 frame, as the camera hands it over, through the app's QR reader, after a first read. */
   decode: number[];
+  /** The same read given the frame's pixels (an ImageData), without copying them out of the frame. */
+  decodePixels: number[];
   /** The first read, with the reader's WebAssembly fetched and compiled. */
   firstDecode: number;
   payloadBytes: number;
@@ -79,12 +81,15 @@ interface ReadResult {
   text: string;
 }
 
+type Reads = Record<'bitmap' | 'pixels', () => Promise<ReadResult>>;
+
 /**
  * In the page, with the scanner open: the reader that the app made the page's BarcodeDetector, fed a
- * camera-sized frame of the picture as the camera package hands frames to it (an ImageBitmap).
+ * camera-sized frame of the picture as the camera package hands frames to it (an ImageBitmap), or that
+ * frame's pixels.
  */
 function pageReader([png, width, height]: [string, number, number]): Promise<void> {
-  type Detector = { detect(frame: ImageBitmap): Promise<{ rawValue: string }[]> };
+  type Detector = { detect(frame: ImageBitmap | ImageData): Promise<{ rawValue: string }[]> };
   const Reader = (window as unknown as { BarcodeDetector?: new () => Detector }).BarcodeDetector;
   if (!Reader || /\[native code\]/.test(String(Reader))) {
     return Promise.reject(new Error("the page's BarcodeDetector is not the app's reader"));
@@ -106,12 +111,15 @@ function pageReader([png, width, height]: [string, number, number]): Promise<voi
       const scale = (height * 0.9) / image.height;
       const [w, h] = [image.width * scale, image.height * scale];
       context.drawImage(image, (width - w) / 2, (height - h) / 2, w, h);
-      createImageBitmap(canvas).then((frame) => {
-        (window as unknown as { __read: () => Promise<ReadResult> }).__read = async () => {
-          const start = performance.now();
-          const found = await detector.detect(frame);
-          return { ms: performance.now() - start, text: found[0]?.rawValue ?? '' };
-        };
+      const pixels = context.getImageData(0, 0, width, height);
+      const timed = (frame: ImageBitmap | ImageData) => async () => {
+        const start = performance.now();
+        const found = await detector.detect(frame);
+        return { ms: performance.now() - start, text: found[0]?.rawValue ?? '' };
+      };
+      createImageBitmap(canvas).then((bitmap) => {
+        const reads: Reads = { bitmap: timed(bitmap), pixels: timed(pixels) };
+        (window as unknown as { __reads: Reads }).__reads = reads;
         resolve();
       }, reject);
     };
@@ -170,19 +178,24 @@ export async function qrRun(url: string, throttle: number, renders: number, deco
       number,
       number,
     ]);
-    const read = () =>
-      page.evaluate(() => (window as unknown as { __read: () => Promise<ReadResult> }).__read());
-    const first = await read();
+    const read = (form: keyof Reads) =>
+      page.evaluate((f) => (window as unknown as { __reads: Reads }).__reads[f](), form);
+    const first = await read('bitmap');
     const reads: ReadResult[] = [];
-    for (let k = 0; k < decodes; k++) reads.push(await read());
+    const pixelReads: ReadResult[] = [];
+    for (let k = 0; k < decodes; k++) {
+      reads.push(await read('bitmap'));
+      pixelReads.push(await read('pixels'));
+    }
     return {
       screen: shown,
       render,
       decode: reads.map((r) => r.ms),
+      decodePixels: pixelReads.map((r) => r.ms),
       firstDecode: first.ms,
       payloadBytes: utf8(first.text),
       revealed,
-      readBack: [first, ...reads].every((r) => readsBack(r.text, revealed)),
+      readBack: [first, ...reads, ...pixelReads].every((r) => readsBack(r.text, revealed)),
       errors: bench.errors,
     };
   } finally {
