@@ -1,5 +1,5 @@
-// The camera package reads the browser's camera frames with the page's BarcodeDetector. Most browsers have
-// none, and the package then falls back to a general one on ZXing that searches each frame for up to 255 codes
+// The camera package reads the browser's camera frames with the page's BarcodeDetector. Where the browser has
+// none, the package falls back to a general one on ZXing that searches each frame for up to 255 codes
 // of every kind, and draws each frame on a new canvas to get its pixels. This one runs the same ZXing
 // WebAssembly for QR codes only, stops at the first code it finds, and keeps one canvas for all frames.
 import { prepareZXingModule, readBarcodes, type ReaderOptions, type ReadResult } from 'zxing-wasm/reader';
@@ -64,12 +64,8 @@ function found({ text, position }: ReadResult): FoundCode {
   };
 }
 
-/** The BarcodeDetector's calls that the camera package makes, for QR codes only. */
+/** The one BarcodeDetector call that the camera package makes, for QR codes only. */
 export class QrReader {
-  static getSupportedFormats(): Promise<string[]> {
-    return Promise.resolve(['qr_code']);
-  }
-
   async detect(frame: ImageBitmap | ImageData): Promise<FoundCode[]> {
     const pixels = pixelsOf(frame);
     if (!pixels) return [];
