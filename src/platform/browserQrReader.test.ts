@@ -1,10 +1,11 @@
+import * as fc from 'fast-check';
 import fs from 'node:fs';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { prepareZXingModule } from 'zxing-wasm/reader';
 
 import { qrModules } from '../screens/QR/qrModules';
-import { installQrReader, QrReader } from './browserQrReader';
+import { greyInto, installQrReader, QrReader } from './browserQrReader';
 
 const MODULE_PX = 3;
 const QUIET = 4;
@@ -29,6 +30,69 @@ function frame(width: number, height: number, code?: { text: string; left: numbe
   return { data, width, height, colorSpace: 'srgb' } as ImageData;
 }
 
+/** The frame's pixels with red and blue swapped, as many browsers hold a camera frame. */
+function bgra({ data }: ImageData): Uint8Array {
+  const swapped = new Uint8Array(data);
+  for (let i = 0; i < swapped.length; i += 4) [swapped[i], swapped[i + 2]] = [data[i + 2], data[i]];
+  return swapped;
+}
+
+/**
+ * A stand-in for the browser's VideoFrame made from a camera frame: it hands over the frame's pixels blue
+ * first; the copy is done a turn of the event loop before it says so, as a browser's may be.
+ */
+function blueFirstVideoFrames(images: Map<ImageBitmap, ImageData>) {
+  return class {
+    readonly format = 'BGRA';
+    private readonly image: ImageData;
+    constructor(frame: ImageBitmap) {
+      this.image = images.get(frame)!;
+    }
+    allocationSize() {
+      return this.image.data.length;
+    }
+    async copyTo(target: Uint8Array) {
+      target.set(bgra(this.image));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return [{ offset: 0, stride: this.image.width * 4 }];
+    }
+    close() {}
+  };
+}
+
+describe('the grey the reader sees', () => {
+  it.each([
+    ['white', 255, [255, 255, 255]],
+    ['black', 0, [0, 0, 0]],
+    ['grey', 128, [128, 128, 128]],
+    ['green', 127, [0, 255, 0]],
+    ['red', 63, [255, 0, 0]],
+  ])('of %s is %i', (_, grey, [r, g, b]) => {
+    const out = new Uint8Array(2);
+    greyInto(new Uint8Array([r, g, b, 255, b, g, r, 0]), out);
+    expect([...out]).toEqual([grey, grey]);
+  });
+
+  it("is the same for either byte order and lies within the pixel's channels", () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ minLength: 4, maxLength: 64 }), (bytes) => {
+        const pixels = bytes.slice(0, bytes.length - (bytes.length % 4));
+        const rgba = new Uint8Array(pixels.length / 4);
+        const swapped = new Uint8Array(rgba.length);
+        const image = { data: new Uint8ClampedArray(pixels) } as ImageData;
+        greyInto(pixels, rgba);
+        greyInto(bgra(image), swapped);
+        expect(swapped).toEqual(rgba);
+        rgba.forEach((grey, i) => {
+          const channels = [...pixels.subarray(i * 4, i * 4 + 3)];
+          expect(grey).toBeGreaterThanOrEqual(Math.min(...channels));
+          expect(grey).toBeLessThanOrEqual(Math.max(...channels));
+        });
+      }),
+    );
+  });
+});
+
 describe('the browser QR reader', () => {
   const testsOwnDecoder = globalThis.TextDecoder;
   beforeAll(() => {
@@ -37,8 +101,9 @@ describe('the browser QR reader', () => {
     globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
     installQrReader();
     // Tests read the WebAssembly from the package instead of our site.
+    const file = fs.readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
     prepareZXingModule({
-      overrides: { wasmBinary: fs.readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')) },
+      overrides: { wasmBinary: file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) },
     });
   });
   afterAll(() => {
@@ -64,6 +129,25 @@ describe('the browser QR reader', () => {
       expect(Math.abs(found - expected)).toBeLessThanOrEqual(2 * MODULE_PX);
     }
     expect(code.cornerPoints).toHaveLength(4);
+  });
+
+  it('reads camera frames handed over blue first, each its own when they come together', async () => {
+    const images = new Map<ImageBitmap, ImageData>();
+    const page = globalThis as { VideoFrame?: unknown };
+    page.VideoFrame = blueFirstVideoFrames(images);
+    try {
+      const texts = ['{"ws":["first"]}', '{"ws":["second"]}'];
+      const bitmaps = texts.map((text) => {
+        const image = frame(160, 160, { text, left: 20, top: 20 });
+        const bitmap = { width: image.width, height: image.height } as ImageBitmap;
+        images.set(bitmap, image);
+        return bitmap;
+      });
+      const reads = await Promise.all(bitmaps.map((bitmap) => new QrReader().detect(bitmap)));
+      expect(reads.map(([code]) => code?.rawValue)).toEqual(texts);
+    } finally {
+      delete page.VideoFrame;
+    }
   });
 
   it.each([

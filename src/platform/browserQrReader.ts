@@ -1,15 +1,41 @@
+// The package's module type stands on Emscripten's, which the project does not load by default.
+/// <reference types="emscripten" />
 // The camera package reads the browser's camera frames with the page's BarcodeDetector. Where the browser has
 // none, the package falls back to a general one on ZXing that searches each frame for up to 255 codes
 // of every kind, and draws each frame on a new canvas to get its pixels. This one runs the same ZXing
-// WebAssembly for QR codes only, stops at the first code it finds, and keeps one canvas for all frames.
-import { prepareZXingModule, readBarcodes, type ReaderOptions, type ReadResult } from 'zxing-wasm/reader';
+// WebAssembly for QR codes only and stops at the first code it finds. ZXing reads a grey image: this reader
+// copies the frame's pixels once and writes their grey straight into ZXing's memory, kept for all frames.
+import {
+  BINARIZERS,
+  CHARACTER_SETS,
+  defaultReaderOptions,
+  EAN_ADD_ON_SYMBOLS,
+  encodeFormats,
+  prepareZXingModule,
+  TEXT_MODES,
+  type ZXingReaderModule,
+  type ZXingReaderOptions,
+  type ZXingReadResult,
+} from 'zxing-wasm/reader';
 
 // By default the WebAssembly comes from a public CDN: offline it fails without a word, and the app would run
 // code from elsewhere. The build puts the file at the root of our own site.
 const READER_FILE = '/zxing_reader.wasm';
 
-// Our codes are light on dark: the reader's inverted pass stays on.
-const OPTIONS: ReaderOptions = { formats: ['QRCode'], textMode: 'Plain', maxNumberOfSymbols: 1 };
+// The options as the WebAssembly takes them, names given as their numbers. Our codes are light on dark: the
+// inverted pass stays on.
+const OPTIONS: ZXingReaderOptions = {
+  ...defaultReaderOptions,
+  formats: encodeFormats(['QRCode']),
+  binarizer: BINARIZERS.indexOf('LocalAverage'),
+  eanAddOnSymbol: EAN_ADD_ON_SYMBOLS.indexOf('Ignore'),
+  textMode: TEXT_MODES.indexOf('Plain'),
+  characterSet: CHARACTER_SETS.indexOf('Unknown'),
+  maxNumberOfSymbols: 1,
+};
+
+// Frames whose pixels come as one plane of four bytes, in either order of red and blue.
+const FOUR_BYTE_PIXELS = new Set<string>(['RGBA', 'RGBX', 'BGRA', 'BGRX']);
 
 interface Point {
   x: number;
@@ -25,32 +51,76 @@ export interface FoundCode {
   cornerPoints: Point[];
 }
 
-type Pixels = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
-let kept: Pixels | undefined;
+type Pixels = Uint8Array | Uint8ClampedArray;
+type Surface = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
+/** Storage that lives from frame to frame: frames come one at a time, all of one size. */
+const kept: { pixels?: Uint8Array; surface?: Surface; grey?: { at: number; size: number } } = {};
+
+/**
+ * The grey of four-byte pixels, (R + 2G + B) / 4. Red and blue weigh the same, so a frame is read in the
+ * byte order the browser hands it over in.
+ */
+export function greyInto(pixels: Pixels, grey: Uint8Array): void {
+  const words = new Uint32Array(pixels.buffer, pixels.byteOffset, grey.length);
+  for (let i = 0; i < words.length; i++) {
+    const p = words[i];
+    grey[i] = ((p & 0xff) + ((p >>> 7) & 0x1fe) + ((p >>> 16) & 0xff)) >>> 2;
+  }
+}
 
 /** A drawing surface of the frame's size whose pixels are read on every frame, made once. */
-function surface(width: number, height: number): Pixels {
-  if (!kept) {
+function surface(width: number, height: number): Surface {
+  if (!kept.surface) {
     const canvas =
       typeof OffscreenCanvas === 'undefined' ? document.createElement('canvas') : new OffscreenCanvas(1, 1);
     const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) throw new Error('the browser gives no canvas to read camera frames with');
-    kept = context as Pixels;
+    kept.surface = context as Surface;
   }
-  if (kept.canvas.width !== width) kept.canvas.width = width;
-  if (kept.canvas.height !== height) kept.canvas.height = height;
-  return kept;
+  const { canvas } = kept.surface;
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
+  return kept.surface;
 }
 
-function pixelsOf(frame: ImageBitmap | ImageData): ImageData | undefined {
-  if (frame.width === 0 || frame.height === 0) return undefined;
-  if ('data' in frame) return frame;
+/** The frame's pixels copied as the browser holds them, without drawing; undefined where it cannot. */
+async function copiedPixels(frame: ImageBitmap): Promise<Pixels | undefined> {
+  if (typeof VideoFrame === 'undefined') return undefined;
+  const video = new VideoFrame(frame, { timestamp: 0 });
+  try {
+    if (!video.format || !FOUR_BYTE_PIXELS.has(video.format)) return undefined;
+    const size = video.allocationSize();
+    if (kept.pixels?.length !== size) kept.pixels = new Uint8Array(size);
+    const [plane] = await video.copyTo(kept.pixels);
+    return plane.offset === 0 && plane.stride === frame.width * 4 ? kept.pixels : undefined;
+  } finally {
+    video.close();
+  }
+}
+
+async function pixelsOf(frame: ImageBitmap | ImageData): Promise<Pixels> {
+  if ('data' in frame) return frame.data;
+  const copied = await copiedPixels(frame);
+  if (copied) return copied;
   const context = surface(frame.width, frame.height);
   context.drawImage(frame, 0, 0);
-  return context.getImageData(0, 0, frame.width, frame.height);
+  return context.getImageData(0, 0, frame.width, frame.height).data;
 }
 
-function found({ text, position }: ReadResult): FoundCode {
+/** Where the frame's grey goes in the WebAssembly's memory. */
+function greyPlace(zxing: ZXingReaderModule, size: number): number {
+  if (kept.grey?.size !== size) {
+    if (kept.grey) zxing._free(kept.grey.at);
+    kept.grey = undefined;
+    const at = zxing._malloc(size);
+    if (!at) throw new Error(`the QR reader has no room for a frame of ${size} pixels`);
+    kept.grey = { at, size };
+  }
+  return kept.grey.at;
+}
+
+function found({ text, position }: ZXingReadResult): FoundCode {
   const { topLeft, topRight, bottomRight, bottomLeft } = position;
   const corners = [topLeft, topRight, bottomRight, bottomLeft].map(({ x, y }) => ({ x, y }));
   const xs = corners.map((p) => p.x);
@@ -64,12 +134,36 @@ function found({ text, position }: ReadResult): FoundCode {
   };
 }
 
+async function read(frame: ImageBitmap | ImageData): Promise<FoundCode[]> {
+  const { width, height } = frame;
+  if (width === 0 || height === 0) return [];
+  // Without overrides this is the module as installQrReader pointed it.
+  const zxing = await prepareZXingModule({ fireImmediately: true });
+  const pixels = await pixelsOf(frame);
+  const at = greyPlace(zxing, width * height);
+  greyInto(pixels, zxing.HEAPU8.subarray(at, at + width * height));
+  const results = zxing.readBarcodesFromPixmap(at, width, height, OPTIONS);
+  try {
+    const codes: FoundCode[] = [];
+    for (let i = 0; i < results.size(); i++) {
+      const result = results.get(i);
+      if (result) codes.push(found(result));
+    }
+    return codes;
+  } finally {
+    results.delete();
+  }
+}
+
+// The kept storage serves one frame at a time.
+let reading: Promise<unknown> = Promise.resolve();
+
 /** The one BarcodeDetector call that the camera package makes, for QR codes only. */
 export class QrReader {
-  async detect(frame: ImageBitmap | ImageData): Promise<FoundCode[]> {
-    const pixels = pixelsOf(frame);
-    if (!pixels) return [];
-    return (await readBarcodes(pixels, OPTIONS)).map(found);
+  detect(frame: ImageBitmap | ImageData): Promise<FoundCode[]> {
+    const next = reading.then(() => read(frame));
+    reading = next.catch(() => undefined);
+    return next;
   }
 }
 
