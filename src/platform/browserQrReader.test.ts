@@ -60,6 +60,24 @@ function blueFirstVideoFrames(images: Map<ImageBitmap, ImageData>) {
   };
 }
 
+/** A stand-in for the browser's offscreen canvas: drawing a camera frame on it gives that frame's pixels. */
+function drawingCanvases(images: Map<ImageBitmap, ImageData>) {
+  return class {
+    width = 1;
+    height = 1;
+    getContext() {
+      let drawn: ImageData | undefined;
+      return {
+        canvas: this,
+        drawImage: (bitmap: ImageBitmap) => {
+          drawn = images.get(bitmap);
+        },
+        getImageData: () => drawn,
+      };
+    }
+  };
+}
+
 describe('the grey the reader sees', () => {
   it.each([
     ['white', 255, [255, 255, 255]],
@@ -131,23 +149,49 @@ describe('the browser QR reader', () => {
     expect(code.cornerPoints).toHaveLength(4);
   });
 
-  it('reads camera frames handed over blue first, each its own when they come together', async () => {
+  describe('given camera frames as bitmaps', () => {
     const images = new Map<ImageBitmap, ImageData>();
-    const page = globalThis as { VideoFrame?: unknown };
-    page.VideoFrame = blueFirstVideoFrames(images);
-    try {
-      const texts = ['{"ws":["first"]}', '{"ws":["second"]}'];
-      const bitmaps = texts.map((text) => {
-        const image = frame(160, 160, { text, left: 20, top: 20 });
-        const bitmap = { width: image.width, height: image.height } as ImageBitmap;
-        images.set(bitmap, image);
-        return bitmap;
-      });
-      const reads = await Promise.all(bitmaps.map((bitmap) => new QrReader().detect(bitmap)));
-      expect(reads.map(([code]) => code?.rawValue)).toEqual(texts);
-    } finally {
+    const page = globalThis as { VideoFrame?: unknown; OffscreenCanvas?: unknown };
+    const bitmapOf = (text: string) => {
+      const image = frame(160, 160, { text, left: 20, top: 20 });
+      const bitmap = { width: image.width, height: image.height } as ImageBitmap;
+      images.set(bitmap, image);
+      return bitmap;
+    };
+    afterEach(() => {
       delete page.VideoFrame;
-    }
+      delete page.OffscreenCanvas;
+    });
+
+    it('reads frames handed over blue first, each its own when they come together', async () => {
+      page.VideoFrame = blueFirstVideoFrames(images);
+      const texts = ['{"ws":["first"]}', '{"ws":["second"]}'];
+      const reads = await Promise.all(texts.map((text) => new QrReader().detect(bitmapOf(text))));
+      expect(reads.map(([code]) => code?.rawValue)).toEqual(texts);
+    });
+
+    it.each([
+      [
+        'cannot make a video frame of a bitmap',
+        class {
+          constructor() {
+            throw new TypeError('not supported');
+          }
+        },
+      ],
+      [
+        'holds the frame in planes of another kind',
+        class {
+          readonly format = 'I420';
+          close() {}
+        },
+      ],
+    ])('draws the frame on a canvas where the browser %s', async (_, videoFrames) => {
+      page.VideoFrame = videoFrames;
+      page.OffscreenCanvas = drawingCanvases(images);
+      const [code] = await new QrReader().detect(bitmapOf('{"ws":["drawn"]}'));
+      expect(code?.rawValue).toBe('{"ws":["drawn"]}');
+    });
   });
 
   it.each([

@@ -87,15 +87,18 @@ function surface(width: number, height: number): Surface {
 /** The frame's pixels copied as the browser holds them, without drawing; undefined where it cannot. */
 async function copiedPixels(frame: ImageBitmap): Promise<Pixels | undefined> {
   if (typeof VideoFrame === 'undefined') return undefined;
-  const video = new VideoFrame(frame, { timestamp: 0 });
+  let video: VideoFrame | undefined;
   try {
+    video = new VideoFrame(frame, { timestamp: 0 });
     if (!video.format || !FOUR_BYTE_PIXELS.has(video.format)) return undefined;
     const size = video.allocationSize();
     if (kept.pixels?.length !== size) kept.pixels = new Uint8Array(size);
     const [plane] = await video.copyTo(kept.pixels);
     return plane.offset === 0 && plane.stride === frame.width * 4 ? kept.pixels : undefined;
+  } catch {
+    return undefined; // a browser that cannot copy this frame so: the canvas draws it instead
   } finally {
-    video.close();
+    video?.close();
   }
 }
 
