@@ -54,7 +54,7 @@ export interface FoundCode {
 type Pixels = Uint8Array | Uint8ClampedArray;
 type Surface = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
-/** Storage that lives from frame to frame: frames come one at a time, all of one size. */
+/** Storage kept from frame to frame, made again only when a frame comes in another size. */
 const kept: { pixels?: Uint8Array; surface?: Surface; grey?: { at: number; size: number } } = {};
 
 /**
