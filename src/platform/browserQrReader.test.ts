@@ -31,7 +31,7 @@ function frame(width: number, height: number, code?: { text: string; left: numbe
 }
 
 /** The frame's pixels with red and blue swapped, as many browsers hold a camera frame. */
-function bgra({ data }: ImageData): Uint8Array {
+function bgra(data: Uint8Array | Uint8ClampedArray): Uint8Array {
   const swapped = new Uint8Array(data);
   for (let i = 0; i < swapped.length; i += 4) [swapped[i], swapped[i + 2]] = [data[i + 2], data[i]];
   return swapped;
@@ -52,7 +52,7 @@ function blueFirstVideoFrames(images: Map<ImageBitmap, ImageData>) {
       return this.image.data.length;
     }
     async copyTo(target: Uint8Array) {
-      target.set(bgra(this.image));
+      target.set(bgra(this.image.data));
       await new Promise((resolve) => setTimeout(resolve, 5));
       return [{ offset: 0, stride: this.image.width * 4 }];
     }
@@ -97,9 +97,8 @@ describe('the grey the reader sees', () => {
         const pixels = bytes.slice(0, bytes.length - (bytes.length % 4));
         const rgba = new Uint8Array(pixels.length / 4);
         const swapped = new Uint8Array(rgba.length);
-        const image = { data: new Uint8ClampedArray(pixels) } as ImageData;
         greyInto(pixels, rgba);
-        greyInto(bgra(image), swapped);
+        greyInto(bgra(pixels), swapped);
         expect(swapped).toEqual(rgba);
         rgba.forEach((grey, i) => {
           const channels = [...pixels.subarray(i * 4, i * 4 + 3)];

@@ -139,12 +139,13 @@ function found({ text, position }: ZXingReadResult): FoundCode {
 
 async function read(frame: ImageBitmap | ImageData): Promise<FoundCode[]> {
   const { width, height } = frame;
-  if (width === 0 || height === 0) return [];
+  const size = width * height;
+  if (size === 0) return [];
   // Without overrides this is the module as installQrReader pointed it.
   const zxing = await prepareZXingModule({ fireImmediately: true });
   const pixels = await pixelsOf(frame);
-  const at = greyPlace(zxing, width * height);
-  greyInto(pixels, zxing.HEAPU8.subarray(at, at + width * height));
+  const at = greyPlace(zxing, size);
+  greyInto(pixels, zxing.HEAPU8.subarray(at, at + size));
   const results = zxing.readBarcodesFromPixmap(at, width, height, OPTIONS);
   try {
     const codes: FoundCode[] = [];
