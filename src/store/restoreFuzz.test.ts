@@ -115,6 +115,16 @@ const isWellFormed = (set: unknown): set is WordSet =>
   typeof (set as WordSet).selected === 'boolean';
 
 describe(`restoring whatever is stored under "${STORAGE_KEY}"`, () => {
+  // A record from a newer app is kept and repaired. The library says so for each one in development builds,
+  // about a thousand times a run here: only that line is left out, so that any other error still shows.
+  const consoleError = console.error;
+  beforeAll(() => {
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (args[0] !== 'redux-persist: downgrading version is not supported') consoleError(...args);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+
   it('always yields a playable state and keeps every well-formed user set', async () => {
     await fc.assert(
       fc.asyncProperty(
