@@ -9,6 +9,7 @@ import { getWordsByLang } from '../settings/settingsSelectors';
 import { testStore } from '../testing/renderWithStore';
 import type { WordSet } from '../settings/wordSets';
 import { persistConfig, rootReducer, STORAGE_KEY, type RootState } from './store';
+import { quietNewerRecordLog } from './testing';
 
 // The restore exactly as the library runs it, on one record at a time, without the timers of a whole store.
 let stored: string | null = null;
@@ -115,15 +116,7 @@ const isWellFormed = (set: unknown): set is WordSet =>
   typeof (set as WordSet).selected === 'boolean';
 
 describe(`restoring whatever is stored under "${STORAGE_KEY}"`, () => {
-  // A record from a newer app is kept and repaired. The library says so for each one in development builds,
-  // about a thousand times a run here: only that line is left out, so that any other error still shows.
-  const consoleError = console.error;
-  beforeAll(() => {
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (args[0] !== 'redux-persist: downgrading version is not supported') consoleError(...args);
-    });
-  });
-  afterAll(() => jest.restoreAllMocks());
+  quietNewerRecordLog();
 
   it('always yields a playable state and keeps every well-formed user set', async () => {
     await fc.assert(

@@ -7,9 +7,10 @@ import { LANGS } from '../settings/languages';
 import { getWordsByLang } from '../settings/settingsSelectors';
 import { changeSetting, initialState as initialSettings } from '../settings/settingsSlice';
 import { builtInSet, initialSets, type WordSet } from '../settings/wordSets';
-import { restoreFrom, savedRecord, STORAGE_ITEM } from './testing';
+import { quietNewerRecordLog, restoreFrom, savedRecord, STORAGE_ITEM } from './testing';
 
 beforeAll(() => initialiseTranslation());
+quietNewerRecordLog();
 beforeEach(() => changeLanguage('En'));
 
 const mine: WordSet = { title: 'Animals', words: ['Cat', 'Dog', 'Cow'], lang: 'all', selected: true };

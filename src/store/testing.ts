@@ -20,3 +20,19 @@ export async function restoreFrom(raw: string | null) {
   await jest.advanceTimersByTimeAsync(5); // a language other than English arrives after the restore
   return app;
 }
+
+// redux-persist logs this line in development builds for each record that a newer app saved. The app keeps
+// such a record and repairs it, which the store's tests check; the line itself only floods their output.
+const NEWER_RECORD_LOG = 'redux-persist: downgrading version is not supported';
+
+/** Leaves that one line out of the output of the tests around the call; every other console error shows. */
+export function quietNewerRecordLog(): void {
+  const consoleError = console.error;
+  let spy: jest.SpyInstance | undefined;
+  beforeAll(() => {
+    spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (args[0] !== NEWER_RECORD_LOG) consoleError(...args);
+    });
+  });
+  afterAll(() => spy?.mockRestore());
+}
