@@ -8,13 +8,13 @@ import { useState, useSyncExternalStore } from 'react';
  */
 export function useAfterPaint(): boolean {
   const [store] = useState(paintStore);
-  return useSyncExternalStore(store.subscribe, store.painted, store.painted);
+  return useSyncExternalStore(store.subscribe, store.isPainted, store.isPainted);
 }
 
 function paintStore() {
   let painted = false;
   return {
-    painted: () => painted,
+    isPainted: () => painted,
     subscribe(changed: () => void) {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const frame = requestAnimationFrame(() => {
