@@ -6,6 +6,7 @@ const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { hintStartScripts } = require('./compileHints');
+const { buildServiceWorker, linkManifest } = require('./offline');
 
 const root = path.resolve(__dirname, '..');
 const [project = root, output = path.join(project, 'dist')] = process.argv
@@ -26,8 +27,23 @@ const result = spawnSync(
     },
   },
 );
-if (result.status === 0) {
+async function finish() {
+  if (result.status !== 0) return result.status ?? 1;
   const hinted = hintStartScripts(output);
   console.log(`Compile hints: ${hinted.length} start-up scripts`);
+  // The benchmark's bare apps stay plain pages; only the game is installed and kept for offline use.
+  if (project === root) {
+    linkManifest(output);
+    const { count, size } = await buildServiceWorker(output);
+    console.log(`Service worker: ${count} files kept for offline use (${Math.round(size / 1024)} KB)`);
+  }
+  return 0;
 }
-process.exit(result.status ?? 1);
+
+finish().then(
+  (status) => process.exit(status),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

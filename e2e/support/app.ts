@@ -29,6 +29,8 @@ export interface OpenAppOptions {
   browser?: Browser;
   /** Runs on the new context before the first page loads, for example to add an init script. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Lets the app install its service worker, which every other test goes without (see `newPhoneContext`). */
+  serviceWorker?: boolean;
 }
 
 export interface OpenedApp {
@@ -63,9 +65,16 @@ export interface PhoneContext {
 export async function newPhoneContext(
   browser: Browser,
   origin: string,
-  { landscape = false, saved }: { landscape?: boolean; saved?: string } = {},
+  {
+    landscape = false,
+    saved,
+    serviceWorker = false,
+  }: { landscape?: boolean; saved?: string; serviceWorker?: boolean } = {},
 ): Promise<PhoneContext> {
   const context = await browser.newContext({
+    // A service worker would answer the page's requests before the context's routes see them, and its
+    // install fetches the whole export in the background of every test and measurement.
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
     viewport: landscape ? { width: 844, height: 390 } : { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,19 +6,32 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { areStartingTextsReady, initialiseTranslation, subscribeStartingTexts } from '../i18n/i18n';
+import {
+  areStartingTextsReady,
+  initialiseTranslation,
+  subscribeStartingTexts,
+  translate,
+} from '../i18n/i18n';
 import { loadFaces } from '../platform/loadFaces';
+import { keepForOffline } from '../platform/offline';
 import { lockPortrait } from '../platform/orientation';
 import { createAppStore } from '../store/store';
 import { openWhenFontsLoad } from './fontGate';
 import { FONTS_BY_FACE } from './fonts';
 import { linking } from './linking';
+import { PageLanguage } from './PageLanguage';
+import { pageTitle } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
+import type { RootStackParamList } from './routes';
 
 const i18n = initialiseTranslation();
 const { store, persistor } = createAppStore();
 // Asked for as soon as the code has run rather than after a first empty render.
 const fonts = openWhenFontsLoad(() => loadFaces(FONTS_BY_FACE));
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const documentTitle = {
+  formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name, translate),
+};
 
 export default function App() {
   const fontsReady = useSyncExternalStore(fonts.subscribe, fonts.isOpen);
@@ -28,6 +41,7 @@ export default function App() {
     if (locked.current) return;
     locked.current = true;
     void lockPortrait();
+    keepForOffline();
   }, []);
 
   if (!fontsReady) return null;
@@ -38,7 +52,8 @@ export default function App() {
           <PersistGate persistor={persistor} loading={null}>
             {textsReady && (
               <View style={styles.root} onLayout={onLayout}>
-                <NavigationContainer linking={linking}>
+                <PageLanguage navigation={navigation} />
+                <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
                   <RootNavigator />
                 </NavigationContainer>
               </View>

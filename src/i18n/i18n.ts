@@ -38,9 +38,9 @@ function show(lang: LangCode) {
 /**
  * Speaks `lang` (English for an unknown code): at once when its texts are here (and gives nothing to wait
  * for), else once they have loaded, unless another language was asked for meanwhile. A language that
- * cannot load leaves the current.
+ * cannot load leaves the current. The promise tells whether `lang` is now spoken.
  */
-export function changeLanguage(lang: string): Promise<void> | undefined {
+export function changeLanguage(lang: string): Promise<boolean> | undefined {
   const next = isLangCode(lang) ? lang : FALLBACK_LANG;
   wanted = next;
   if (next === FALLBACK_LANG || i18n.hasResourceBundle(next, 'translation')) {
@@ -50,10 +50,25 @@ export function changeLanguage(lang: string): Promise<void> | undefined {
   return TEXT_LOADERS[next]().then(
     (texts) => {
       i18n.addResourceBundle(next, 'translation', texts);
-      if (wanted === next) show(next);
+      if (wanted !== next) return false;
+      show(next);
+      return true;
     },
-    (error: unknown) => console.warn(`The ${next} texts did not load`, error),
+    (error: unknown) => {
+      console.warn(`The ${next} texts did not load`, error);
+      return false;
+    },
   );
+}
+
+/**
+ * The player's choice of language: true once its texts are shown, false when they could not load (the
+ * phone is offline before the app was kept for offline use) or another language was chosen meanwhile. The
+ * setting follows only a true answer, so it never names a language the screens do not speak; a new press
+ * tries the load again.
+ */
+export async function chooseLanguage(lang: LangCode): Promise<boolean> {
+  return (await changeLanguage(lang)) ?? true;
 }
 
 let startingTextsReady = false;

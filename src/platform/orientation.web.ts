@@ -14,8 +14,15 @@ export async function lockPortrait(): Promise<void> {
   } catch {}
 }
 
+// The installed app's own orientation is the manifest's portrait, and unlock() returns to it: the game
+// screens ask for any orientation instead, and unlock only where that is refused.
 export async function unlockOrientation(): Promise<void> {
+  const orientation = screenOrientation();
   try {
-    screenOrientation()?.unlock?.();
-  } catch {}
+    await orientation?.lock?.('any');
+  } catch {
+    try {
+      orientation?.unlock?.();
+    } catch {}
+  }
 }

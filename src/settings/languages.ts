@@ -81,3 +81,21 @@ export function isLangCode(value: unknown): value is LangCode {
 export function isRightToLeft(lang: string): boolean {
   return (RIGHT_TO_LEFT_LANGS as readonly string[]).includes(lang);
 }
+
+/** Each catalogue code as the language tag that browsers and screen readers know. */
+export const LANG_TAGS: Readonly<Record<LangCode, string>> = {
+  Cat: 'ca',
+  En: 'en',
+  Es: 'es',
+  Tr: 'tr',
+  Pl: 'pl',
+  Pt: 'pt',
+  Ru: 'ru',
+  Jp: 'ja',
+  Fr: 'fr',
+  Ar: 'ar',
+  He: 'he',
+  It: 'it',
+  De: 'de',
+  Ba: 'id',
+};

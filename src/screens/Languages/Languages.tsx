@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/routes';
 import { Secondary } from '../../components/header/Secondary';
 import { menuStyles } from '../../components/menuStyles';
 import { FONTS, MENU } from '../../components/theme';
-import { changeLanguage } from '../../i18n/i18n';
+import { chooseLanguage } from '../../i18n/i18n';
 import { isRightToLeft, LANGS_MAP, type LangCode } from '../../settings/languages';
 import { getLang } from '../../settings/settingsSelectors';
 import { changeSetting } from '../../settings/settingsSlice';
@@ -18,9 +18,8 @@ export function Languages({ navigation }: ScreenProps<'Languages'>) {
   const dispatch = useAppDispatch();
   const lang = useAppSelector(getLang);
 
-  const onPressItem = (code: LangCode) => {
-    dispatch(changeSetting('lang', code));
-    changeLanguage(code);
+  const onPressItem = async (code: LangCode) => {
+    if (await chooseLanguage(code)) dispatch(changeSetting('lang', code));
   };
 
   return (
@@ -40,7 +39,7 @@ export function Languages({ navigation }: ScreenProps<'Languages'>) {
               testID={`lang-${code}`}
               accessibilityRole="button"
               aria-selected={current}
-              onPress={() => onPressItem(code)}
+              onPress={() => void onPressItem(code)}
               style={[menuStyles.choice, styles.row, current && menuStyles.selected]}
             >
               <View style={[styles.inner, rtl && styles.mirrored]}>
