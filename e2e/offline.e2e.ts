@@ -1,0 +1,225 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { textsAr } from '../src/i18n/texts/Ar';
+import { textsEn } from '../src/i18n/texts/En';
+import { textsHe } from '../src/i18n/texts/He';
+import { textsJp } from '../src/i18n/texts/Jp';
+import { byTestId, openApp, savedRecord, shot } from './support/app';
+import { launchWithCamera, pictureOf, writeY4m } from './support/camera';
+import { cardWords, waitForBoard } from './support/game';
+
+const CARDS = 18;
+// Dark screen around the code: the quiet zone that a reader needs.
+const QUIET_ZONE = 24;
+
+const feedDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvane-offline-'));
+const feed = path.join(feedDir, 'camera.y4m');
+afterAll(() => fs.rmSync(feedDir, { recursive: true, force: true }));
+
+/** The page's title, language and direction, once its language is `lang`. */
+const pageLanguage = async (page: Page, lang = 'en') => {
+  await page.waitForFunction((tag) => document.documentElement.lang === tag, lang);
+  return page.evaluate(() => ({
+    title: document.title,
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+};
+
+async function pressBack(page: Page) {
+  // The screens below stay on the page under the top one, which comes last.
+  const back = byTestId(page, 'header-back').last();
+  await back.waitFor({ state: 'visible' });
+  // The press removes its own screen before the touch ends; skip Playwright's check of what got the touch.
+  await back.tap({ force: true });
+}
+
+/** Home from a board on which no card was played: no question asked. */
+async function leaveGame(page: Page) {
+  await byTestId(page, 'btn-home').tap();
+  await byTestId(page, 'home-title').waitFor();
+}
+
+/** Whether a file the service worker does not keep can still be fetched: the network is really off. */
+const reachesNetwork = (page: Page) =>
+  page.evaluate(() =>
+    fetch(`/metadata.json?${Math.random()}`).then(
+      () => true,
+      () => false,
+    ),
+  );
+
+describe('the web app without a network', () => {
+  test('after one visit: a reload, every screen, Hebrew and the scanner work offline', async () => {
+    // The camera must have a feed when the browser starts; it reads the file anew each time it starts.
+    writeY4m(feed, { width: 16, height: 9, rgba: new Uint8Array(16 * 9 * 4).fill(128) });
+    const browser = await launchWithCamera(feed);
+    const { context, page, errors } = await openApp({ browser, serviceWorker: true });
+    await byTestId(page, 'home-title').waitFor();
+    // The worker has kept the whole export once it is active and answering this page.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await context.setOffline(true);
+    const failed: string[] = [];
+    context.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+    expect(await reachesNetwork(page)).toBe(false);
+    await page.reload();
+    await byTestId(page, 'home-title').waitFor();
+
+    for (const [button, shows] of [
+      ['home-language', 'lang-Fr'],
+      ['home-settings', 'size-72'],
+      ['home-words', 'words-add'],
+      ['home-howto', 'howto-video'],
+      ['home-scan', 'scan-enable-camera'],
+    ]) {
+      await byTestId(page, button).tap();
+      await byTestId(page, shows).waitFor();
+      await pressBack(page);
+      await byTestId(page, 'home-title').waitFor();
+    }
+    await byTestId(page, 'home-words').tap();
+    await byTestId(page, 'words-add').tap();
+    await byTestId(page, 'edit-title').waitFor();
+    await pressBack(page);
+    await pressBack(page);
+    await byTestId(page, 'home-play-1').tap();
+    await waitForBoard(page, CARDS);
+    await leaveGame(page);
+
+    // A language never shown before loads its texts from what the worker kept.
+    await byTestId(page, 'home-language').tap();
+    await byTestId(page, 'lang-He').tap();
+    await byTestId(page, 'lang-He').and(page.locator('[aria-selected="true"]')).waitFor();
+    expect(await pageLanguage(page, 'he')).toEqual({
+      title: `${textsHe.Language} – ${textsHe.Zorvane}`,
+      lang: 'he',
+      dir: 'rtl',
+    });
+    await shot(page, 'offline-languages-he');
+    await pressBack(page);
+
+    // The scanner's reader and its WebAssembly come from the worker too: a board shared by this phone is
+    // read back through the camera.
+    await byTestId(page, 'home-play-2').tap();
+    await waitForBoard(page, CARDS);
+    const words = await cardWords(page);
+    await byTestId(page, 'btn-qr').tap();
+    const code = byTestId(page, 'qr-code');
+    await byTestId(code, 'qr-modules').waitFor();
+    writeY4m(feed, await pictureOf(code, QUIET_ZONE));
+    await pressBack(page);
+    await leaveGame(page);
+    await context.grantPermissions(['camera']);
+    await byTestId(page, 'home-scan').tap();
+    await waitForBoard(page, CARDS);
+    expect(await cardWords(page)).toEqual(words);
+    await shot(page, 'offline-light-he');
+
+    // An address of the app opened for the first time while offline is answered with the kept page.
+    const deepLink = await context.newPage();
+    await deepLink.goto(new URL('/settings', page.url()).href);
+    await byTestId(deepLink, 'size-72').waitFor();
+    expect(await deepLink.title()).toBe(`${textsHe.Settings} – ${textsHe.Zorvane}`);
+    expect(await reachesNetwork(deepLink)).toBe(false);
+    // Nothing failed to arrive but the two probes, whose failures the console tells.
+    expect(failed).toEqual(['/metadata.json', '/metadata.json']);
+    expect(errors.filter((error) => !error.endsWith('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+});
+
+/** A PNG's width and height, from its header. */
+const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
+
+describe('the installable app', () => {
+  test('the page links a manifest that the browser reads without errors, with our icons', async () => {
+    const { context, page, errors } = await openApp();
+    await byTestId(page, 'home-title').waitFor();
+    const cdp = await context.newCDPSession(page);
+    const { url, errors: manifestErrors } = (await cdp.send('Page.getAppManifest')) as {
+      url: string;
+      errors: { message: string }[];
+    };
+    expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+    expect(manifestErrors).toEqual([]);
+
+    const response = await page.request.get(url);
+    expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({
+      name: 'Zorvane',
+      short_name: 'Zorvane',
+      start_url: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+    const themeColour = await page.locator('meta[name="theme-color"]').getAttribute('content');
+    expect([manifest.theme_color, manifest.background_color]).toEqual([themeColour, themeColour]);
+
+    const icons = manifest.icons as { src: string; sizes: string; type: string; purpose: string }[];
+    expect(icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);
+    for (const icon of icons) {
+      const file = await page.request.get(new URL(icon.src, url).href);
+      expect([file.status(), file.headers()['content-type'], icon.type]).toEqual([
+        200,
+        'image/png',
+        'image/png',
+      ]);
+      const { width, height } = pngSize(await file.body());
+      expect(`${width}x${height}`).toBe(icon.sizes);
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the page title and language', () => {
+  test('follow the screen and every switch of the interface language', async () => {
+    const { page, errors } = await openApp();
+    await byTestId(page, 'home-title').waitFor();
+    expect(await pageLanguage(page)).toEqual({ title: 'Zorvane', lang: 'en', dir: 'ltr' });
+
+    await byTestId(page, 'home-language').tap();
+    await byTestId(page, 'lang-Fr').waitFor();
+    expect(await page.title()).toBe(`${textsEn.Language} – Zorvane`);
+    for (const [code, texts, lang, dir] of [
+      ['He', textsHe, 'he', 'rtl'],
+      ['Jp', textsJp, 'ja', 'ltr'],
+      ['Ar', textsAr, 'ar', 'rtl'],
+      ['En', textsEn, 'en', 'ltr'],
+    ] as const) {
+      await byTestId(page, `lang-${code}`).tap();
+      await byTestId(page, `lang-${code}`).and(page.locator('[aria-selected="true"]')).waitFor();
+      expect(await pageLanguage(page, lang)).toEqual({
+        title: `${texts.Language} – ${texts.Zorvane}`,
+        lang,
+        dir,
+      });
+    }
+    await pressBack(page);
+    await byTestId(page, 'home-play-1').tap();
+    await waitForBoard(page, CARDS);
+    expect(await page.title()).toBe('Zorvane');
+    expect(errors).toEqual([]);
+  });
+
+  test.each([
+    ['Ba', 'id', 'ltr'],
+    ['Cat', 'ca', 'ltr'],
+    ['He', 'he', 'rtl'],
+  ])('a saved language %s starts the page as %s, %s', async (code, lang, dir) => {
+    const { page, errors } = await openApp({
+      saved: savedRecord({ settings: { lang: code } }),
+      path: '/words',
+    });
+    await byTestId(page, 'words-add').waitFor();
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      lang,
+      dir,
+    ]);
+    expect(errors).toEqual([]);
+  });
+});
