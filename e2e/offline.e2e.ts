@@ -3,11 +3,16 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { buildServiceWorker } from '../scripts/offline';
+
 import { textsAr } from '../src/i18n/texts/Ar';
 import { textsEn } from '../src/i18n/texts/En';
 import { textsHe } from '../src/i18n/texts/He';
 import { textsJp } from '../src/i18n/texts/Jp';
-import { byTestId, openApp, savedRecord, shot } from './support/app';
+import { byTestId, newPhoneContext, openApp, savedRecord, shot } from './support/app';
+import { sharedBrowser } from './support/browser';
+import { DIST_DIR } from './support/globalSetup';
+import { startServer } from './support/server';
 import { launchWithCamera, pictureOf, writeY4m } from './support/camera';
 import { cardWords, waitForBoard } from './support/game';
 
@@ -129,6 +134,79 @@ describe('the web app without a network', () => {
     // Nothing failed to arrive but the two probes, whose failures the console tells.
     expect(failed).toEqual(['/metadata.json', '/metadata.json']);
     expect(errors.filter((error) => !error.endsWith('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+});
+
+/**
+ * A new export over the old one, as a host's deploy leaves it: the later screens' chunk, and so the start
+ * script that names it, under new names, the old files gone, and a page that says which version it is.
+ */
+async function deployNewVersion(dir: string) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  const index = path.join(dir, 'index.html');
+  let html = fs.readFileSync(index, 'utf8');
+  const rename = (name: string, text: (code: string) => string = (code) => code) => {
+    const renamed = name.replace(/-[0-9a-f]{32}\.js$/, `-${'f'.repeat(32)}.js`);
+    fs.writeFileSync(path.join(js, renamed), text(fs.readFileSync(path.join(js, name), 'utf8')));
+    fs.rmSync(path.join(js, name));
+    return renamed;
+  };
+  const later = fs.readdirSync(js).find((file) => file.startsWith('laterScreens-'))!;
+  const start = /\/(index-[0-9a-f]{32}\.js)"/.exec(html)![1];
+  const laterRenamed = rename(later);
+  html = html.replace(
+    start,
+    rename(start, (code) => code.replace(later, laterRenamed)),
+  );
+  fs.writeFileSync(index, html.replace('</head>', '<meta name="zorvane-version" content="2" /></head>'));
+  await buildServiceWorker(dir);
+}
+
+const versionOf = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="zorvane-version"]')?.getAttribute('content') ?? '1');
+
+describe('a new version of the web app', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvane-versions-'));
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  test('waits while a page of the old one runs, and is there on the next start', async () => {
+    fs.cpSync(DIST_DIR, dir, { recursive: true });
+    const server = await startServer(dir);
+    try {
+      const { context, errors } = await newPhoneContext(await sharedBrowser(), server.url, {
+        serviceWorker: true,
+      });
+      const running = await context.newPage();
+      await running.goto(server.url);
+      await byTestId(running, 'home-title').waitFor();
+      await running.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      await deployNewVersion(dir);
+      await running.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration!.update();
+        await new Promise<void>((installed) => {
+          const worker = registration!.installing;
+          if (!worker) return installed();
+          worker.addEventListener('statechange', () => worker.state === 'installed' && installed());
+        });
+      });
+      // The running page still finds the screens it was built with, which the server no longer has.
+      await byTestId(running, 'home-settings').tap();
+      await byTestId(running, 'size-72').waitFor();
+      expect(await versionOf(running)).toBe('1');
+
+      await running.close();
+      const next = await context.newPage();
+      await next.goto(server.url);
+      await byTestId(next, 'home-settings').tap();
+      await byTestId(next, 'size-72').waitFor();
+      expect(await versionOf(next)).toBe('2');
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      await server.close();
+    }
   });
 });
 
