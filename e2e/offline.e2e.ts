@@ -277,10 +277,22 @@ describe('the page title and language', () => {
         dir,
       });
     }
+    await byTestId(page, 'lang-He').tap();
+    await pageLanguage(page, 'he');
+    // The page's direction does not turn the screens over: only the right-to-left rows turn, as in English.
+    const flagLeftOfName = (code: string) =>
+      byTestId(page, `lang-${code}`).evaluate((row) => {
+        const [flag, name] = [row.querySelector('svg')!, row.querySelector('[dir]')!];
+        return flag.getBoundingClientRect().left < name.getBoundingClientRect().left;
+      });
+    expect([await flagLeftOfName('En'), await flagLeftOfName('He')]).toEqual([true, false]);
     await pressBack(page);
     await byTestId(page, 'home-play-1').tap();
     await waitForBoard(page, CARDS);
     expect(await page.title()).toBe('Zorvane');
+    const cardLeft = (position: number) =>
+      byTestId(page, `card-${position}`).evaluate((card) => card.getBoundingClientRect().left);
+    expect(await cardLeft(0)).toBeLessThan(await cardLeft(1));
     expect(errors).toEqual([]);
   });
 
