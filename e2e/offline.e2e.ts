@@ -224,6 +224,11 @@ describe('the installable app', () => {
     };
     expect(new URL(url).pathname).toBe('/manifest.webmanifest');
     expect(manifestErrors).toEqual([]);
+    // Chromium would offer to install the app; a test's context is a private window, where it never does.
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(installabilityErrors.map(({ errorId }) => errorId)).toEqual(['in-incognito']);
 
     const response = await page.request.get(url);
     expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
