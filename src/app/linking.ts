@@ -4,7 +4,7 @@ import { APP_LINK_PREFIXES } from '../platform/links';
 import type { RootStackParamList } from './routes';
 
 // Records passed between screens never go into an address: a reload there shows the home screen instead.
-const dropParam = { stringify: { editSet: () => '', qr: () => '', words: () => '' } };
+const dropParam = { stringify: { editSet: () => '', qr: () => '' } };
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: APP_LINK_PREFIXES,
@@ -20,7 +20,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       HowTo: 'how-to',
       QR: { path: 'qr', ...dropParam },
       ScanQR: 'scan',
-      GameLight: { path: 'light', ...dropParam },
+      GameLight: 'light',
     },
   },
 };

@@ -13,7 +13,7 @@ export type RootStackParamList = {
   HowTo: undefined;
   QR: { qr: QrPayload };
   ScanQR: undefined;
-  GameLight: { words: string[] };
+  GameLight: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,10 +1,11 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { generateSecretCode, getRnd } from './deal';
-import { reset, setSecretCode } from './gameSlice';
+import { flatten } from './listHelpers';
+import { reset, setBoard, setSecretCode } from './gameSlice';
 import type { DealtBoard } from './types';
 
-/** A new board: the slice starts over with a fresh key, and the words are drawn for the screen to keep. */
+/** A new board: the slice starts over with a fresh key and freshly drawn words, kept with the game. */
 export function dealBoard(
   pool: readonly string[],
   numCards: number,
@@ -13,6 +14,9 @@ export function dealBoard(
     dispatch(reset());
     const { code, startingPlayer } = generateSecretCode(numCards);
     dispatch(setSecretCode(code, startingPlayer));
-    return getRnd(pool, numCards);
+    const board = getRnd(pool, numCards);
+    // A position without a word only ever follows the last one drawn, so the list keeps every position.
+    dispatch(setBoard(flatten(board), 'deal'));
+    return board;
   };
 }

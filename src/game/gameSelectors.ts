@@ -22,6 +22,7 @@ export const getShowCode = (state: WithGame): boolean => state.game.showCode;
 export const getHints = (state: WithGame): number[] => state.game.hints;
 export const getIsFinished = (state: WithGame): boolean => state.game.isFinished;
 export const getPlayedCards = (state: WithGame): number[] => state.game.playedCards;
+export const getBoardWords = (state: WithGame): string[] => state.game.words;
 /** The winning team once the game is over, 0 while it is played: the board follows no score on the way. */
 export const getWinnerOnceFinished = (state: WithGame): number =>
   state.game.isFinished

@@ -12,7 +12,14 @@ export interface GameState {
   isNotTurnClick: number;
   timesCardPressedWhenShowCode: number;
   timesGameFinished: number;
+  /** The board's words by position; shorter than the code when the pool ran out. */
+  words: string[];
+  /** Where the board in the slice came from: a deal on this phone or a scanned code. */
+  boardFrom: BoardFrom;
 }
+
+export const BOARD_FROM = ['none', 'deal', 'scan'] as const;
+export type BoardFrom = (typeof BOARD_FROM)[number];
 
 export const initialGameState: GameState = {
   playedCards: [],
@@ -24,6 +31,8 @@ export const initialGameState: GameState = {
   isNotTurnClick: 0,
   timesCardPressedWhenShowCode: 0,
   timesGameFinished: 0,
+  words: [],
+  boardFrom: 'none',
 };
 
 export interface PlayPayload {
@@ -51,6 +60,9 @@ export const changeActivePlayer = createAction('CHANGE_ACTIVE_PLAYER');
 export const setHints = createAction('SET_HINTS', (value: number[]) => ({ payload: { value } }));
 export const toggleFinishGame = createAction('TOGGLE_FINISH_GAME');
 export const incrementGameCount = createAction('INCREMENT_GAME_COUNT');
+export const setBoard = createAction('SET_BOARD', (words: string[], boardFrom: BoardFrom) => ({
+  payload: { words, boardFrom },
+}));
 
 /** The turn table of a play: which taps count, who plays next, and how the hint count goes down. */
 export function applyPlay(
@@ -117,6 +129,11 @@ export const gameReducer = createReducer(initialGameState, (builder) =>
     .addCase(incrementGameCount, (state) => ({
       ...state,
       timesGameFinished: wholeOrZero(state.timesGameFinished) + 1,
+    }))
+    .addCase(setBoard, (state, { payload }) => ({
+      ...state,
+      words: payload.words,
+      boardFrom: payload.boardFrom,
     }))
     .addCase(reset, (state) => ({ ...initialGameState, timesGameFinished: state.timesGameFinished })),
 );

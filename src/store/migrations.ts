@@ -23,6 +23,13 @@ function appendMissingBuiltInSet(lang: LangCode) {
   };
 }
 
+// Older versions kept no words with the game: its board cannot be shown again, so none is restored.
+function withoutBoard(state: SavedState): PersistedState {
+  const { game } = state;
+  if (!game || typeof game !== 'object' || Array.isArray(game)) return state;
+  return { ...state, game: { ...game, words: [], boardFrom: 'none' } } as PersistedState;
+}
+
 export const migrations: MigrationManifest = {
   3: (state) => {
     const saved = state as SavedState;
@@ -31,4 +38,5 @@ export const migrations: MigrationManifest = {
   },
   4: (state) => appendMissingBuiltInSet('De')(state as SavedState),
   5: (state) => appendMissingBuiltInSet('Ba')(state as SavedState),
+  6: (state) => withoutBoard(state as SavedState),
 };

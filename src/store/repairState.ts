@@ -3,6 +3,7 @@ import { BLUE, RED, type Category } from '../game/types';
 import { ALL_LANGS, DIFFICULTIES, isLangCode, type SetLang } from '../settings/languages';
 import { initialState as initialSettings, type SettingsState } from '../settings/settingsSlice';
 import { initialSets, type WordSet } from '../settings/wordSets';
+import { repairBoard } from './repairBoard';
 
 /** The largest board the app accepts from outside (a saved state or a scanned code). */
 export const MAX_BOARD_CARDS = 500;
@@ -27,7 +28,7 @@ function field<T>(saved: Loose, key: string, valid: (v: unknown) => v is T, fall
 export function repairGame(saved: unknown): GameState {
   if (!isRecord(saved)) return initialGameState;
   const init = initialGameState;
-  return {
+  const game = {
     playedCards: field(saved, 'playedCards', isPositionList, init.playedCards),
     secretCode: field(
       saved,
@@ -58,6 +59,7 @@ export function repairGame(saved: unknown): GameState {
     ),
     timesGameFinished: field(saved, 'timesGameFinished', isCount, init.timesGameFinished),
   };
+  return { ...game, ...repairBoard(saved, game) };
 }
 
 /** A set keeps its texts; only its unusable parts are completed, so a user's words are never thrown away. */

@@ -8,7 +8,7 @@ import { ALL_LANGS, LANGS } from '../settings/languages';
 import { getWordsByLang } from '../settings/settingsSelectors';
 import { testStore } from '../testing/renderWithStore';
 import type { WordSet } from '../settings/wordSets';
-import { persistConfig, rootReducer, STORAGE_KEY, type RootState } from './store';
+import { persistConfig, rootReducer, STORAGE_KEY, STORAGE_VERSION, type RootState } from './store';
 import { quietNewerRecordLog } from './testing';
 
 // The restore exactly as the library runs it, on one record at a time, without the timers of a whole store.
@@ -24,7 +24,7 @@ const initial = rootReducer(undefined, { type: 'init' });
 async function restore(raw: string): Promise<RootState> {
   stored = raw;
   const read = await getStoredState(config).catch(() => undefined);
-  const migrated = (await config.migrate?.(read as PersistedState, 5)) as RootState | undefined;
+  const migrated = (await config.migrate?.(read as PersistedState, STORAGE_VERSION)) as RootState | undefined;
   return migrated
     ? (autoMergeLevel1(migrated, initial, initial, { debug: false } as never) as RootState)
     : initial;
@@ -72,6 +72,8 @@ const game = fc.record(
     isFinished: field(fc.boolean()),
     showCode: field(fc.boolean()),
     timesGameFinished: field(fc.nat(100)),
+    words: field(fc.array(fc.string({ maxLength: 8 }), { maxLength: 80 })),
+    boardFrom: field(fc.constantFrom('none', 'deal', 'scan')),
   },
   { requiredKeys: [] },
 );
@@ -102,7 +104,20 @@ function isUsable(state: RootState): boolean {
     s.sets.every((set) => typeof set.title === 'string' && set.words.every((w) => typeof w === 'string')) &&
     g.hints.length > 0 &&
     [2, 3].includes(g.activePlayer) &&
-    g.secretCode.every((c) => [0, 1, 2, 3].includes(c))
+    g.secretCode.every((c) => [0, 1, 2, 3].includes(c)) &&
+    holdsTogether(g)
+  );
+}
+
+// A board that the game screens can show: its words and revealed cards lie on its key.
+function holdsTogether(g: RootState['game']): boolean {
+  if (g.boardFrom === 'none') return g.words.length === 0;
+  const size = g.secretCode.length;
+  return (
+    size > 0 &&
+    g.words.length <= size &&
+    g.words.every((w) => typeof w === 'string') &&
+    g.playedCards.every((p) => p < size)
   );
 }
 
@@ -129,8 +144,18 @@ describe(`restoring whatever is stored under "${STORAGE_KEY}"`, () => {
           const state = await restore(raw);
           expect(isUsable(state)).toBe(true);
 
-          const p = parts as { settings?: { sets?: unknown }; _persist?: { version?: unknown } };
+          const p = parts as {
+            game?: Partial<RootState['game']>;
+            settings?: { sets?: unknown };
+            _persist?: { version?: unknown };
+          };
           const v = p._persist?.version;
+          // a board that held together with its key comes back as it was
+          const savedGame = p.game;
+          const board = state.game.boardFrom === 'none' ? undefined : state.game;
+          if (typeof v === 'number' && v >= 6 && board && savedGame?.words !== undefined) {
+            expect(board.words).toEqual(savedGame.words);
+          }
           // versions before 3 replace every set by design
           if (typeof v === 'number' && v >= 3 && Array.isArray(p.settings?.sets)) {
             for (const set of p.settings.sets.filter(isWellFormed))

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { initialGameState, playCard, setSecretCode } from '../game/gameSlice';
+import { dealBoard } from '../game/dealBoard';
+import { initialGameState, playCard, setHints, setSecretCode } from '../game/gameSlice';
+import type { Team } from '../game/types';
 import { changeLanguage, i18n, initialiseTranslation } from '../i18n/i18n';
 import { LANGS } from '../settings/languages';
 import { getWordsByLang } from '../settings/settingsSelectors';
@@ -38,6 +40,20 @@ describe('saving and restoring', () => {
     expect(second.store.getState().settings.sets.at(-1)).toEqual(mine);
     expect(second.store.getState().game.secretCode).toEqual([2, 3, 0]);
     expect(i18n.language).toBe('He');
+  });
+
+  it('brings back a game as it was left: words, key, revealed cards, turn and hints', async () => {
+    const first = await restoreFrom(null);
+    first.store.dispatch(dealBoard(['Cat', 'Dog', 'Cow', 'Owl'], 12));
+    const { secretCode, activePlayer } = first.store.getState().game;
+    first.store.dispatch(playCard(secretCode.indexOf(1), activePlayer as Team, false, 2));
+    first.store.dispatch(setHints([0, 1, 2]));
+    await first.persistor.flush();
+    const left = first.store.getState().game;
+
+    const second = await restoreFrom((await AsyncStorage.getItem(STORAGE_ITEM)) as string);
+    expect(second.store.getState().game).toEqual(left);
+    expect(left.words).toHaveLength(4);
   });
 
   it('does not make a tap wait for the write', async () => {
@@ -82,11 +98,55 @@ describe('migrations', () => {
     expect(store.getState().settings.sets.at(-1)?.selected).toBe(true);
   });
 
-  it('version 5 is taken as it is and switches the language', async () => {
+  it('version 5 keeps its settings and its game, which had no words to show again', async () => {
     const settings = { ...oldSettings, lang: 'Jp', sets: [mine, builtInSet('Jp')] };
-    const { store } = await restoreFrom(savedRecord({ game: oldGame, settings, _persist: version(5) }));
+    const { words: _w, boardFrom: _b, ...game } = { ...oldGame, secretCode: [2, 3, 0], playedCards: [1] };
+    const { store } = await restoreFrom(savedRecord({ game, settings, _persist: version(5) }));
     expect(store.getState().settings).toEqual(settings);
+    expect(store.getState().game).toEqual({ ...game, words: [], boardFrom: 'none' });
     expect(i18n.language).toBe('Jp');
+  });
+
+  it('version 6 is taken as it is, with its board', async () => {
+    const settings = { ...oldSettings, sets: [mine] };
+    const game = {
+      ...oldGame,
+      secretCode: [2, 3, 0],
+      playedCards: [1],
+      words: ['a', 'b', 'c'],
+      boardFrom: 'deal',
+    };
+    const { store } = await restoreFrom(savedRecord({ game, settings, _persist: version(6) }));
+    expect(store.getState()).toMatchObject({ game, settings });
+  });
+});
+
+describe('the stored board', () => {
+  const settings = { ...initialSettings, lang: 'Es', sets: [mine] };
+  const board = { ...initialGameState, secretCode: [2, 3, 1, 0], activePlayer: 3, playedCards: [2] };
+  const restoreGame = async (game: unknown) =>
+    (await restoreFrom(savedRecord({ game, settings, _persist: version(6) }))).store.getState();
+
+  it.each(['deal', 'scan'])(
+    'a board from a %s comes back whole, also with fewer words than cards',
+    async (from) => {
+      const game = { ...board, words: ['w0', 'w1', 'w2'], boardFrom: from, hints: [1], timesGameFinished: 4 };
+      expect((await restoreGame(game)).game).toEqual(game);
+    },
+  );
+
+  it.each([
+    ['an unknown origin', { words: ['a', 'b'], boardFrom: 'mars' }],
+    ['words that are not a list', { words: 'a b', boardFrom: 'deal' }],
+    ['a word that is not a text', { words: ['a', 7], boardFrom: 'scan' }],
+    ['more words than cards', { words: ['a', 'b', 'c', 'd', 'e'], boardFrom: 'deal' }],
+    ['a revealed card off the board', { words: ['a'], boardFrom: 'scan', playedCards: [0, 9] }],
+    ['words without a key', { words: ['a'], boardFrom: 'deal', secretCode: [] }],
+    ['words over a damaged key', { words: ['a'], boardFrom: 'scan', secretCode: [2, 7] }],
+  ])('%s leaves no board and keeps the settings and the game count', async (_, damage) => {
+    const { game, settings: restored } = await restoreGame({ ...board, timesGameFinished: 4, ...damage });
+    expect(game).toMatchObject({ words: [], boardFrom: 'none', timesGameFinished: 4 });
+    expect(restored).toEqual(settings);
   });
 });
 

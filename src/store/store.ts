@@ -25,7 +25,7 @@ import { repairState } from './repairState';
 import { watchRestore } from './restoreWatcher';
 
 export const STORAGE_KEY = 'root';
-export const STORAGE_VERSION = 5;
+export const STORAGE_VERSION = 6;
 const NO_VERSION = -1;
 
 export const rootReducer = combineReducers({ game: gameReducer, settings: settingsReducer });

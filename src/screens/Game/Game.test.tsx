@@ -1,11 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { renderWithStore, type TestState } from '../../testing/renderWithStore';
-import { ASSASSIN } from '../../game/types';
+import type { GameState } from '../../game/gameSlice';
+import { ASSASSIN, type Category } from '../../game/types';
+import { changeSetting } from '../../settings/settingsSlice';
 import { Game } from './Game';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,10 +16,15 @@ function HomeStub() {
   return <Text>home screen</Text>;
 }
 
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
 function renderGame(state: TestState = {}) {
   const view = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Game" screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Game' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={HomeStub} />
         <Stack.Screen name="Game" component={Game} />
       </Stack.Navigator>
@@ -93,13 +100,32 @@ describe('the game screen', () => {
     expect(screen.getByTestId('alert')).toBeTruthy();
   });
 
-  it('asks before leaving a game with revealed cards', () => {
-    renderGame();
-    fireEvent.press(screen.getByTestId('card-0'));
-    fireEvent.press(screen.getByTestId('btn-home'));
+  it.each([
+    ['the home button', () => fireEvent.press(screen.getByTestId('btn-home'))],
+    ['the back gesture', () => act(() => navigation.goBack())],
+  ])('asks before %s leaves a game with revealed cards; "No" stays', (_, leave) => {
+    const { store } = renderGame();
+    fireEvent.press(screen.getByTestId(`card-${notTheAssassin(store)[0]}`));
+    const before = store.getState().game;
+    leave();
     expect(screen.getByText('Leave the game')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-no'));
+    expect(screen.queryByTestId('confirm')).toBeNull();
+    expect(screen.queryByText('home screen')).toBeNull();
+    expect(store.getState().game).toBe(before);
+
+    leave();
     fireEvent.press(screen.getByTestId('confirm-yes'));
     act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('home screen')).toBeTruthy();
+    // the game left behind stays in the store
+    expect(store.getState().game).toBe(before);
+  });
+
+  it('leaves at once while no card is revealed', () => {
+    renderGame();
+    act(() => navigation.goBack());
+    expect(screen.queryByText('Leave the game')).toBeNull();
     expect(screen.getByText('home screen')).toBeTruthy();
   });
 
@@ -119,6 +145,56 @@ describe('the game screen', () => {
       expect(screen.queryByTestId('rating') !== null).toBe(after);
     },
   );
+
+  // positions 0-6 red, 7-12 blue, 13-16 neutral, 17 the assassin
+  const CODE_18: Category[] = [...Array(7).fill(2), ...Array(6).fill(3), ...Array(4).fill(1), 0];
+  const WORDS_18 = Array.from({ length: 18 }, (_, i) => `word${i}`);
+  const stored = (game: Partial<GameState> = {}): Partial<GameState> => ({
+    secretCode: [...CODE_18],
+    words: [...WORDS_18],
+    boardFrom: 'deal',
+    playedCards: [0, 8],
+    ...game,
+  });
+
+  it('shows the board it opens on as it was: words, revealed cards, turn and hints', () => {
+    const game = stored({ activePlayer: 3, hints: [2], timesGameFinished: 5 });
+    const { store } = renderGame({ game });
+    expect(store.getState().game).toMatchObject(game);
+    for (let i = 0; i < 18; i++) expect(textOf(screen.getByTestId(`card-${i}`))).toBe(`word${i}`);
+    expect(screen.getByTestId('card-0')).toBeSelected();
+    expect(screen.getByTestId('card-8')).toBeSelected();
+    expect(screen.getByTestId('card-1')).not.toBeSelected();
+    expect(screen.getByTestId('score-blue')).toHaveTextContent('1 / 6');
+  });
+
+  it('keeps the blank cards of a board dealt from a pool that ran out', () => {
+    renderGame({ game: stored({ words: WORDS_18.slice(0, 16), playedCards: [] }) });
+    expect(textOf(screen.getByTestId('card-15'))).toBe('word15');
+    expect(textOf(screen.getByTestId('card-16'))).toBe('');
+    expect(textOf(screen.getByTestId('card-17'))).toBe('');
+  });
+
+  it.each([
+    // board in the store, card count of the settings
+    ['no board', { boardFrom: 'none' }, 18],
+    ['a board received from a code', { boardFrom: 'scan' }, 18],
+    ['a board of another size than the setting', {}, 24],
+  ] as const)('deals a new board when it opens on %s', (_, game, numWords) => {
+    const { store } = renderGame({ game: stored(game), settings: { numWords } });
+    const { words, playedCards, boardFrom } = store.getState().game;
+    expect(boardFrom).toBe('deal');
+    expect(playedCards).toEqual([]);
+    expect(words).not.toEqual(WORDS_18);
+    expect(words).toHaveLength(numWords);
+  });
+
+  it('deals anew when the card count changes while it is open', () => {
+    const { store } = renderGame({ game: stored() });
+    act(() => void store.dispatch(changeSetting('numWords', 12)));
+    expect(store.getState().game.secretCode).toHaveLength(12);
+    expect(store.getState().game.playedCards).toEqual([]);
+  });
 
   it('shows the QR button with two teams and the autoplay button with one', () => {
     renderGame();

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,19 +12,24 @@ import { Rating } from '../../components/rate/Rating';
 import { useConfirmation } from '../../components/rate/useConfirmation';
 import { GAME } from '../../components/theme';
 import { dealBoard } from '../../game/dealBoard';
-import { getNumCardsPlayed, getShowCode, getTimesPlayed } from '../../game/gameSelectors';
+import { getBoardWords, getNumCardsPlayed, getShowCode, getTimesPlayed } from '../../game/gameSelectors';
 import { incrementGameCount } from '../../game/gameSlice';
-import type { DealtBoard } from '../../game/types';
+import { dealtBoardOf, isDealtBoardFor } from '../../game/storedBoard';
 import { changeLanguage } from '../../i18n/i18n';
 import { isRatingDue } from '../../settings/rating';
 import { getLang, getNumWords, getUserHasRated, getWordsByLang } from '../../settings/settingsSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useLeaveConfirmation } from '../useLeaveConfirmation';
 import { TurnStrip } from '../../components/board/TurnStrip';
 
-/** The playing screen: deals on entry, frames the board, and asks before a game with revealed cards is left. */
+/**
+ * The playing screen. The players' Play buttons deal before opening it, so it shows the board in the store:
+ * the one just dealt, or the one a reload or a restart brings back. It deals only when no board fits.
+ */
 export function Game({ navigation }: ScreenProps<'Game'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { orientation } = useOrientation();
   const insets = useSafeAreaInsets();
   const pool = useAppSelector(getWordsByLang);
@@ -33,14 +38,22 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
   const cardsWerePlayed = useAppSelector((s) => getNumCardsPlayed(s) > 0);
   const showCode = useAppSelector(getShowCode);
   const ratingDue = useAppSelector((s) => isRatingDue(getTimesPlayed(s), getLang(s), getUserHasRated(s)));
+  const storedWords = useAppSelector(getBoardWords);
+  const numCards = useAppSelector((s) => s.game.secretCode.length);
+  const words = useMemo(() => dealtBoardOf(storedWords, numCards), [storedWords, numCards]);
   const [gameNumber, setGameNumber] = useState(0);
-  const [words, setWords] = useState<DealtBoard>([]);
   const { ask, dialog } = useConfirmation();
+  useLeaveConfirmation(ask);
 
-  const deal = useCallback(() => setWords(dispatch(dealBoard(pool, numWords))), [dispatch, pool, numWords]);
+  const deal = useCallback(() => void dispatch(dealBoard(pool, numWords)), [dispatch, pool, numWords]);
 
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- a new pool or card count deals a new board
-  useEffect(deal, [deal]);
+  // A new pool or card count while the screen is open deals anew; on opening, only a missing board does.
+  const opened = useRef(false);
+  useEffect(() => {
+    const first = !opened.current;
+    opened.current = true;
+    if (!first || !isDealtBoardFor(store.getState().game, numWords)) deal();
+  }, [deal, store, numWords]);
   useEffect(() => void changeLanguage(lang), [lang]);
 
   // Stable handlers: the control bar keeps its buttons as they are while a game is played.
@@ -50,14 +63,11 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
     setGameNumber((n) => n + 1);
   }, [dispatch, deal]);
 
-  const goHome = useCallback(() => navigation.popTo('Home'), [navigation]);
+  // Leaving with revealed cards is asked by the leave confirmation, whichever way the player leaves.
+  const onPressHome = useCallback(() => navigation.popTo('Home'), [navigation]);
   const onPressRefresh = useCallback(
     () => (cardsWerePlayed ? ask(t('New Game'), newGame) : newGame()),
     [cardsWerePlayed, ask, t, newGame],
-  );
-  const onPressHome = useCallback(
-    () => (cardsWerePlayed ? ask(t('LeaveTheGame'), goHome) : goHome()),
-    [cardsWerePlayed, ask, t, goHome],
   );
 
   const landscape = orientation === 'LANDSCAPE';

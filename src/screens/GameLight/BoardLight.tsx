@@ -41,9 +41,10 @@ export function BoardLight({ words, numColumns, onPressHome }: BoardLightProps) 
     dispatch(toggleFinishGame());
   };
 
+  // Away first, while the game still counts as finished: a finished game is left without the question.
   const handleBackdropPress = () => {
-    dispatch(toggleFinishGame());
     navigation.popTo('Home');
+    dispatch(toggleFinishGame());
   };
 
   if (!orientation) return null;

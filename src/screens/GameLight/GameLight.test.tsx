@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -22,16 +22,15 @@ function ScanStub() {
   return <Text>scanner</Text>;
 }
 
-function renderLight(game: Partial<GameState> = {}, params: object = { words: WORDS }, timesPlayed = 0) {
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function renderLight(game: Partial<GameState> = {}, params?: object, timesPlayed = 0) {
   const view = renderWithStore(
     <NavigationContainer
+      ref={navigation}
       initialState={{
         index: 2,
-        routes: [
-          { name: 'Home' },
-          { name: 'ScanQR' },
-          { name: 'GameLight', params: params as { words: string[] } },
-        ],
+        routes: [{ name: 'Home' }, { name: 'ScanQR' }, { name: 'GameLight', params: params as undefined }],
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -41,7 +40,14 @@ function renderLight(game: Partial<GameState> = {}, params: object = { words: WO
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      game: { secretCode: CODE, activePlayer: 2, timesGameFinished: timesPlayed, ...game },
+      game: {
+        secretCode: CODE,
+        activePlayer: 2,
+        timesGameFinished: timesPlayed,
+        words: WORDS,
+        boardFrom: 'scan',
+        ...game,
+      },
       settings: { numPlayers: 2 },
     },
   );
@@ -102,7 +108,7 @@ describe('the light game', () => {
   });
 
   it('shows only the cards that have words, while the totals count the whole code', () => {
-    renderLight({}, { words: ['ant', 'bee', 'cat'] });
+    renderLight({ words: ['ant', 'bee', 'cat'] });
     expect(screen.getByTestId('card-2')).toBeTruthy();
     expect(screen.queryByTestId('card-3')).toBeNull();
     expect(screen.getByTestId('score-red')).toHaveTextContent('0 / 2');
@@ -113,16 +119,40 @@ describe('the light game', () => {
     [3, false],
     [4, true],
   ])('after %i games the rating prompt shows: %s', (timesPlayed, prompt) => {
-    renderLight({}, { words: WORDS }, timesPlayed);
+    renderLight({}, undefined, timesPlayed);
     expect(screen.queryByTestId('rating') !== null).toBe(prompt);
   });
 
   it.each([
-    ['no words', {}],
-    ['the empty text a reload leaves', { words: '' }],
-    ['words that are not texts', { words: [1, 2] }],
-  ])('goes home when it was opened with %s', (_, params) => {
-    renderLight({}, params);
+    // the board in the store, the address's words
+    ['no board', 'none', [], undefined],
+    ['the board of a game dealt on this phone', 'deal', WORDS, undefined],
+    ['no board, whatever words the address brings', 'none', [], { words: ['x', 'y'] }],
+  ] as const)('goes home with %s', (_, boardFrom, words, params) => {
+    renderLight({ boardFrom, words: [...words] }, params);
     expect(shows('home screen')).toBe(true);
+  });
+
+  it('plays the received board, never words from the address', () => {
+    renderLight({}, { words: ['Fake0', 'Fake1', 'Fake2', 'Fake3', 'Fake4', 'Fake5'] });
+    expect(screen.getByTestId('card-0')).toHaveTextContent('ant');
+    expect(shows('Fake0')).toBe(false);
+  });
+
+  it.each([
+    // revealed cards, asks
+    [[], false],
+    [[4], true],
+  ])('with %j revealed, the back gesture asks first: %s', (playedCards, asks) => {
+    renderLight({ playedCards });
+    act(() => navigation.goBack());
+    expect(shows('Leave the game')).toBe(asks);
+    if (asks) {
+      tap('confirm-no');
+      expect(screen.getByTestId('card-0')).toBeTruthy();
+      act(() => navigation.goBack());
+      tap('confirm-yes');
+    }
+    expect(shows('scanner')).toBe(true);
   });
 });

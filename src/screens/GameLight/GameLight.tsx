@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,31 +9,34 @@ import { TurnStrip } from '../../components/board/TurnStrip';
 import { useConfirmation } from '../../components/rate/useConfirmation';
 import { Rating } from '../../components/rate/Rating';
 import { GAME } from '../../components/theme';
-import { getNumCardsPlayed, getTimesPlayed } from '../../game/gameSelectors';
+import { getBoardWords, getTimesPlayed } from '../../game/gameSelectors';
+import { isReceivedBoard } from '../../game/storedBoard';
 import { isRatingDue } from '../../settings/rating';
 import { getLang, getUserHasRated } from '../../settings/settingsSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { GoHome } from '../GoHome';
+import { useLeaveConfirmation } from '../useLeaveConfirmation';
 import { BoardLight } from './BoardLight';
 
-/** The light game: a board received by QR code, played to its end without dealing. */
+/**
+ * The light game: the board received from a scanned code, kept in the store so that a reload finds it again.
+ * It plays no other board: an address brings no words with it, and without a received board it goes home.
+ */
 export function GameLight(props: ScreenProps<'GameLight'>) {
-  const words = props.route.params?.words;
-  // A reload on this address brings no words with it.
-  const usable = Array.isArray(words) && words.every((word) => typeof word === 'string');
-  return usable ? <LightGame {...props} words={words} /> : <GoHome />;
+  const received = useAppSelector((s) => isReceivedBoard(s.game));
+  return received ? <LightGame {...props} /> : <GoHome />;
 }
 
-function LightGame({ navigation, words }: ScreenProps<'GameLight'> & { words: string[] }) {
-  const { t } = useTranslation();
+function LightGame({ navigation }: ScreenProps<'GameLight'>) {
   const { orientation } = useOrientation();
   const insets = useSafeAreaInsets();
-  const cardsWerePlayed = useAppSelector((s) => getNumCardsPlayed(s) > 0);
+  const words = useAppSelector(getBoardWords);
   const ratingDue = useAppSelector((s) => isRatingDue(getTimesPlayed(s), getLang(s), getUserHasRated(s)));
   const { ask, dialog } = useConfirmation();
+  useLeaveConfirmation(ask);
 
-  const goHome = () => navigation.popTo('Home');
-  const onPressHome = () => (cardsWerePlayed ? ask(t('LeaveTheGame'), goHome) : goHome());
+  // Leaving with revealed cards is asked by the leave confirmation, whichever way the player leaves.
+  const onPressHome = () => navigation.popTo('Home');
 
   const landscape = orientation === 'LANDSCAPE';
   return (

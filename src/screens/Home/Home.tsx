@@ -12,10 +12,10 @@ import { APP_CONFIG } from '../../config';
 import { NEUTRAL, RED, BLUE } from '../../game/types';
 import { openLink } from '../../platform/links';
 import { getLang } from '../../settings/settingsSelectors';
-import { changeSetting } from '../../settings/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CogWhite, InfoLight, PuzzleLight, ScanQrLight } from '../images/icons';
 import { DonationPicture } from '../images/donation';
+import { dealForPlay } from './dealForPlay';
 import { HomeButton } from './HomeButton';
 import { COLUMN_MAX_WIDTH, COLUMN_PADDING, columnRoom } from './homeColumn';
 import { flagOf } from './langSource';
@@ -33,7 +33,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   usePortraitOnFocus();
 
   const play = (numPlayers: 1 | 2) => {
-    dispatch(changeSetting('numPlayers', numPlayers));
+    dispatch(dealForPlay(numPlayers));
     navigation.navigate('Game');
   };
   const Flag = flagOf(lang).source;

@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, ScreenProps } from '../../app/routes';
+import type { RootStackParamList } from '../../app/routes';
+import { getBoardWords } from '../../game/gameSelectors';
 import { qrPayloadText } from '../../game/qrPayload';
 import type { CameraAccess } from '../../platform/camera';
+import { useAppSelector } from '../../store/hooks';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { ScanQR } from './ScanQR';
 
@@ -27,8 +29,9 @@ jest.mock('../../platform/camera', () => {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function LightStub({ route }: ScreenProps<'GameLight'>) {
-  return <Text testID="light">{route.params.words.join(' ')}</Text>;
+function LightStub() {
+  const words = useAppSelector(getBoardWords);
+  return <Text testID="light">{words.join(' ')}</Text>;
 }
 
 function renderScanner(access: CameraAccess = 'granted') {

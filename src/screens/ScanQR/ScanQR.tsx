@@ -25,7 +25,7 @@ export function ScanQR({ navigation }: ScreenProps<'ScanQR'>) {
   const onRead = (text: string) => {
     const read = dispatch(applyScan(text));
     if (read.kind === 'refused') showError(t('QRScanError'));
-    if (read.kind === 'board') navigation.navigate('GameLight', { words: read.board.ws });
+    if (read.kind === 'board') navigation.navigate('GameLight');
   };
 
   return (

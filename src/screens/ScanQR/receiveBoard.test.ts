@@ -45,7 +45,7 @@ const CODE_24 = [2, 2, 2, 2, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 3, 3, 3, 1, 1, 1, 1, 
 const WORDS_24 = CODE_24.map((_, i) => `w${i}`);
 
 describe('a valid scan', () => {
-  it('takes over key, turn and revealed cards, sets two teams and the board size, clears the rest', () => {
+  it('takes over words, key, turn and revealed cards, sets two teams and the board size, clears the rest', () => {
     const { store } = phone();
     const read = store.dispatch(
       applyScan(qrPayloadText({ ws: WORDS_24, c: [...CODE_24], ap: 3, pc: [22, 9, 0] })),
@@ -60,16 +60,19 @@ describe('a valid scan', () => {
       activePlayer: 3,
       playedCards: [22, 9, 0],
       timesGameFinished: 7,
+      words: WORDS_24,
+      boardFrom: 'scan',
     });
   });
 
-  it('sets the key before the revealed cards, then the two settings', () => {
+  it('sets the key before the revealed cards and the words, then the two settings', () => {
     const { store, seen } = phone();
     store.dispatch(applyScan(qrPayloadText({ ws: ['a'], c: [2], ap: 2, pc: [] })));
     expect(seen).toEqual([
       'game/RESET',
       'SET_SECRET_CODE',
       'SET_PLAYED_CARDS',
+      'SET_BOARD',
       'CHANGE_SETTING',
       'CHANGE_SETTING',
     ]);

@@ -1,16 +1,17 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { reset, setPlayedCards, setSecretCode } from '../../game/gameSlice';
+import { reset, setBoard, setPlayedCards, setSecretCode } from '../../game/gameSlice';
 import { readQrPayload, type QrRead, type ReceivedBoard } from '../../game/qrPayload';
 import { changeSetting } from '../../settings/settingsSlice';
 
-/** Takes over a received board: its key, turn and revealed cards, its size, and two-team play. */
+/** Takes over a received board: its words, key, turn and revealed cards, its size, and two-team play. */
 export function receiveBoard(board: ReceivedBoard): ThunkAction<void, unknown, unknown, UnknownAction> {
   return (dispatch) => {
     // A shown key or finished flag left by this phone's last game would leave the light board unplayable.
     dispatch(reset());
     dispatch(setSecretCode(board.c, board.ap));
     dispatch(setPlayedCards(board.pc));
+    dispatch(setBoard(board.ws, 'scan'));
     dispatch(changeSetting('numWords', board.ws.length));
     dispatch(changeSetting('numPlayers', 2));
   };
