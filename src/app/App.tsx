@@ -23,6 +23,7 @@ import { PageLanguage } from './PageLanguage';
 import { pageTitle } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routes';
+import { openStartRoute } from './startRoute';
 
 const i18n = initialiseTranslation();
 const { store, persistor } = createAppStore();
@@ -53,7 +54,12 @@ export default function App() {
             {textsReady && (
               <View style={styles.root} onLayout={onLayout}>
                 <PageLanguage navigation={navigation} />
-                <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
+                <NavigationContainer
+                  ref={navigation}
+                  linking={linking}
+                  documentTitle={documentTitle}
+                  onReady={() => openStartRoute(navigation)}
+                >
                   <RootNavigator />
                 </NavigationContainer>
               </View>

@@ -2,12 +2,14 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { APP_LINK_PREFIXES } from '../platform/links';
 import type { RootStackParamList } from './routes';
+import { readPath } from './startRoute';
 
 // Records passed between screens never go into an address: a reload there shows the home screen instead.
 const dropParam = { stringify: { editSet: () => '', qr: () => '' } };
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: APP_LINK_PREFIXES,
+  getStateFromPath: readPath,
   config: {
     initialRouteName: 'Home',
     screens: {

@@ -119,6 +119,8 @@ describe('the other game actions', () => {
       isNotTurnClick: 4,
       timesCardPressedWhenShowCode: 2,
       timesGameFinished: 7,
+      words: ['a', 'b'],
+      boardFrom: 'deal',
     });
     expect(gameReducer(played, reset())).toEqual({ ...initialGameState, timesGameFinished: 7 });
   });

@@ -1,0 +1,38 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+type GameRoute = 'Game' | 'GameLight';
+type ReadPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+
+let startRoute: GameRoute | undefined;
+let started = false;
+
+/**
+ * The address the app starts on (a reload, a tab the browser brings back) is read as usual, except that a
+ * game opens over the home screen in a step of its own. The browser's history then holds both, so its Back
+ * asks the leave confirmation and "No" keeps the address of the game, as in a game opened from home.
+ */
+export const readPath: ReadPath = (path, options) => {
+  const state = getStateFromPath(path, options);
+  if (started) return state;
+  started = true;
+  const name = state?.routes.at(-1)?.name;
+  if (name !== 'Game' && name !== 'GameLight') return state;
+  startRoute = name;
+  return { routes: [{ name: 'Home' }] };
+};
+
+/**
+ * Opens the game that the address started on, once the stack is ready and the home screen's entry is in the
+ * history: the browser's history is written after the ready notice, so the step waits for the next task.
+ */
+export function openStartRoute(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
+  const route = startRoute;
+  startRoute = undefined;
+  if (route) setTimeout(() => navigation.navigate(route), 0);
+}
