@@ -139,7 +139,19 @@ describe('sharing a board by QR code', () => {
     await shot(b.page, 'light-landscape');
     await b.page.setViewportSize({ width: 390, height: 844 });
 
-    for (const position of positionsOf(key, toPlay)) await byTestId(b.page, `card-${position}`).tap();
+    // A reload mid-game keeps the received board, its revealed cards and the turn.
+    const [first, ...rest] = positionsOf(key, toPlay);
+    await byTestId(b.page, `card-${first}`).tap();
+    await waitForRevealed(b.page, first);
+    await savedGame(b.page, (game) => (game.playedCards as number[]).includes(first));
+    await b.page.reload();
+    await waitForBoard(b.page, CARDS);
+    expect(await cardWords(b.page)).toEqual(words);
+    expect(await revealedPositions(b.page)).toEqual([...revealed, first].sort((x, y) => x - y));
+    expect(await activeTeam(b.page)).toBe(toPlay);
+    await shot(b.page, 'light-after-reload');
+
+    for (const position of rest) await byTestId(b.page, `card-${position}`).tap();
     await byTestId(b.page, 'alert-title')
       .filter({ hasText: `${textsEn.Player} ${toPlay - 1}` })
       .waitFor();
@@ -213,10 +225,35 @@ describe('sharing a board by QR code', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a reload on the light game with no board behind it goes home', async () => {
-    const { page, errors } = await openApp({ path: '/light' });
-    await byTestId(page, 'home-title').waitFor();
-    expect(await byTestId(page, 'card-0').count()).toBe(0);
-    expect(errors).toEqual([]);
-  });
+  test.each([
+    ['nothing saved', undefined],
+    // the key of this phone's last game, which the address's words used to be played over
+    [
+      'the last game of this phone saved',
+      savedRecord(
+        {
+          game: {
+            secretCode: [2, 3, 1, 0, 2, 3],
+            activePlayer: 2,
+            words: ['a', 'b', 'c', 'd', 'e', 'f'],
+            boardFrom: 'deal',
+          },
+          settings: { numPlayers: 2, numWords: 6 },
+        },
+        6,
+      ),
+    ],
+  ])(
+    "the light game's address with words gives no board to play, with %s: it goes home",
+    async (_, saved) => {
+      const words = Array.from({ length: 6 }, (_, i) => `words=Fake${i}`).join('&');
+      const { page, errors } = await openApp({ path: `/light?${words}`, saved });
+      await byTestId(page, 'home-title').waitFor();
+      await page.waitForTimeout(1500);
+      expect(await byTestId(page, 'card-0').count()).toBe(0);
+      expect(await page.getByText('Fake0').count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(errors).toEqual([]);
+    },
+  );
 });
