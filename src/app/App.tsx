@@ -30,6 +30,7 @@ const { store, persistor } = createAppStore();
 // Asked for as soon as the code has run rather than after a first empty render.
 const fonts = openWhenFontsLoad(() => loadFaces(FONTS_BY_FACE));
 const navigation = createNavigationContainerRef<RootStackParamList>();
+const openOnStart = () => openStartRoute(navigation, store.getState());
 const documentTitle = {
   formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name, translate),
 };
@@ -58,7 +59,7 @@ export default function App() {
                   ref={navigation}
                   linking={linking}
                   documentTitle={documentTitle}
-                  onReady={() => openStartRoute(navigation)}
+                  onReady={openOnStart}
                 >
                   <RootNavigator />
                 </NavigationContainer>

@@ -4,6 +4,8 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
+import type { GameState } from '../game/gameSlice';
+import { shownBoardRoute } from '../game/storedBoard';
 import type { RootStackParamList } from './routes';
 
 type GameRoute = 'Game' | 'GameLight';
@@ -27,12 +29,23 @@ export const readPath: ReadPath = (path, options) => {
   return { routes: [{ name: 'Home' }] };
 };
 
+interface StartState {
+  game: GameState;
+  settings: { numWords: number };
+}
+
 /**
  * Opens the game that the address started on, once the stack is ready and the home screen's entry is in the
  * history: the browser's history is written after the ready notice, so the step waits for the next task.
+ * Without an address (a phone app opened from its icon) it opens the game that was showing when the app was
+ * killed, so the players find their board as they left it.
  */
-export function openStartRoute(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
-  const route = startRoute;
+export function openStartRoute(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+  { game, settings }: StartState,
+): void {
+  const route = started ? startRoute : shownBoardRoute(game, settings.numWords);
+  started = true;
   startRoute = undefined;
   if (route) setTimeout(() => navigation.navigate(route), 0);
 }

@@ -16,6 +16,8 @@ export interface GameState {
   words: string[];
   /** Where the board in the slice came from: a deal on this phone or a scanned code. */
   boardFrom: BoardFrom;
+  /** Whether a game screen shows the board: a phone app killed meanwhile opens on it again. */
+  boardShown: boolean;
 }
 
 export const BOARD_FROM = ['none', 'deal', 'scan'] as const;
@@ -33,6 +35,7 @@ export const initialGameState: GameState = {
   timesGameFinished: 0,
   words: [],
   boardFrom: 'none',
+  boardShown: false,
 };
 
 export interface PlayPayload {
@@ -60,6 +63,7 @@ export const changeActivePlayer = createAction('CHANGE_ACTIVE_PLAYER');
 export const setHints = createAction('SET_HINTS', (value: number[]) => ({ payload: { value } }));
 export const toggleFinishGame = createAction('TOGGLE_FINISH_GAME');
 export const incrementGameCount = createAction('INCREMENT_GAME_COUNT');
+export const setBoardShown = createAction('SET_BOARD_SHOWN', (shown: boolean) => ({ payload: { shown } }));
 export const setBoard = createAction('SET_BOARD', (words: string[], boardFrom: BoardFrom) => ({
   payload: { words, boardFrom },
 }));
@@ -135,5 +139,11 @@ export const gameReducer = createReducer(initialGameState, (builder) =>
       words: payload.words,
       boardFrom: payload.boardFrom,
     }))
-    .addCase(reset, (state) => ({ ...initialGameState, timesGameFinished: state.timesGameFinished })),
+    .addCase(setBoardShown, (state, { payload }) => ({ ...state, boardShown: payload.shown }))
+    // A new deal on an open game screen leaves it open.
+    .addCase(reset, (state) => ({
+      ...initialGameState,
+      timesGameFinished: state.timesGameFinished,
+      boardShown: state.boardShown,
+    })),
 );

@@ -24,3 +24,10 @@ export function dealtBoardOf(words: readonly string[], numCards: number): DealtB
     position < words.length ? [words[position]] : [],
   );
 }
+
+/** The game screen that was showing the stored board when the app went away, if that board can be shown. */
+export function shownBoardRoute(game: GameState, numCards: number): 'Game' | 'GameLight' | undefined {
+  if (!game.boardShown) return undefined;
+  if (isReceivedBoard(game)) return 'GameLight';
+  return isDealtBoardFor(game, numCards) ? 'Game' : undefined;
+}

@@ -27,7 +27,7 @@ function appendMissingBuiltInSet(lang: LangCode) {
 function withoutBoard(state: SavedState): PersistedState {
   const { game } = state;
   if (!game || typeof game !== 'object' || Array.isArray(game)) return state;
-  return { ...state, game: { ...game, words: [], boardFrom: 'none' } } as PersistedState;
+  return { ...state, game: { ...game, words: [], boardFrom: 'none', boardShown: false } } as PersistedState;
 }
 
 export const migrations: MigrationManifest = {

@@ -1,9 +1,9 @@
 import { BOARD_FROM, type BoardFrom, type GameState } from '../game/gameSlice';
 
-type Board = Pick<GameState, 'words' | 'boardFrom'>;
+type Board = Pick<GameState, 'words' | 'boardFrom' | 'boardShown'>;
 type Rest = Omit<GameState, keyof Board>;
 
-const NO_BOARD: Board = { words: [], boardFrom: 'none' };
+const NO_BOARD: Board = { words: [], boardFrom: 'none', boardShown: false };
 
 const isBoardFrom = (value: unknown): value is BoardFrom => BOARD_FROM.includes(value as BoardFrom);
 
@@ -13,11 +13,11 @@ const isBoardFrom = (value: unknown): value is BoardFrom => BOARD_FROM.includes(
  * one and the light game goes home, while the rest of the saved state is used as it is.
  */
 export function repairBoard(saved: Record<string, unknown>, game: Rest): Board {
-  const { words, boardFrom } = saved;
+  const { words, boardFrom, boardShown } = saved;
   if (!isBoardFrom(boardFrom) || boardFrom === 'none') return NO_BOARD;
   const size = game.secretCode.length;
   if (size === 0 || !Array.isArray(words) || words.length > size) return NO_BOARD;
   if (!words.every((word) => typeof word === 'string')) return NO_BOARD;
   if (!game.playedCards.every((position) => position < size)) return NO_BOARD;
-  return { words, boardFrom };
+  return { words, boardFrom, boardShown: boardShown === true };
 }

@@ -74,6 +74,7 @@ const game = fc.record(
     timesGameFinished: field(fc.nat(100)),
     words: field(fc.array(fc.string({ maxLength: 8 }), { maxLength: 80 })),
     boardFrom: field(fc.constantFrom('none', 'deal', 'scan')),
+    boardShown: field(fc.boolean()),
   },
   { requiredKeys: [] },
 );
@@ -111,7 +112,8 @@ function isUsable(state: RootState): boolean {
 
 // A board that the game screens can show: its words and revealed cards lie on its key.
 function holdsTogether(g: RootState['game']): boolean {
-  if (g.boardFrom === 'none') return g.words.length === 0;
+  if (typeof g.boardShown !== 'boolean') return false;
+  if (g.boardFrom === 'none') return g.words.length === 0 && !g.boardShown;
   const size = g.secretCode.length;
   return (
     size > 0 &&

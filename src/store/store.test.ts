@@ -130,13 +130,20 @@ describe('the stored board', () => {
   it.each(['deal', 'scan'])(
     'a board from a %s comes back whole, also with fewer words than cards',
     async (from) => {
-      const game = { ...board, words: ['w0', 'w1', 'w2'], boardFrom: from, hints: [1], timesGameFinished: 4 };
+      const game = {
+        ...board,
+        words: ['w0', 'w1', 'w2'],
+        boardFrom: from,
+        boardShown: true,
+        hints: [1],
+        timesGameFinished: 4,
+      };
       expect((await restoreGame(game)).game).toEqual(game);
     },
   );
 
   it.each([
-    ['an unknown origin', { words: ['a', 'b'], boardFrom: 'mars' }],
+    ['an unknown origin', { words: ['a', 'b'], boardFrom: 'mars', boardShown: true }],
     ['words that are not a list', { words: 'a b', boardFrom: 'deal' }],
     ['a word that is not a text', { words: ['a', 7], boardFrom: 'scan' }],
     ['more words than cards', { words: ['a', 'b', 'c', 'd', 'e'], boardFrom: 'deal' }],
@@ -145,7 +152,7 @@ describe('the stored board', () => {
     ['words over a damaged key', { words: ['a'], boardFrom: 'scan', secretCode: [2, 7] }],
   ])('%s leaves no board and keeps the settings and the game count', async (_, damage) => {
     const { game, settings: restored } = await restoreGame({ ...board, timesGameFinished: 4, ...damage });
-    expect(game).toMatchObject({ words: [], boardFrom: 'none', timesGameFinished: 4 });
+    expect(game).toMatchObject({ words: [], boardFrom: 'none', boardShown: false, timesGameFinished: 4 });
     expect(restored).toEqual(settings);
   });
 });

@@ -118,8 +118,9 @@ describe('the game screen', () => {
     fireEvent.press(screen.getByTestId('confirm-yes'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('home screen')).toBeTruthy();
-    // the game left behind stays in the store
-    expect(store.getState().game).toBe(before);
+    // the game left behind stays in the store, no longer shown
+    expect(before.boardShown).toBe(true);
+    expect(store.getState().game).toEqual({ ...before, boardShown: false });
   });
 
   it('leaves at once while no card is revealed', () => {

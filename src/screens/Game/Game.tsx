@@ -19,6 +19,7 @@ import { changeLanguage } from '../../i18n/i18n';
 import { isRatingDue } from '../../settings/rating';
 import { getLang, getNumWords, getUserHasRated, getWordsByLang } from '../../settings/settingsSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useBoardShown } from '../useBoardShown';
 import { useLeaveConfirmation } from '../useLeaveConfirmation';
 import { TurnStrip } from '../../components/board/TurnStrip';
 
@@ -44,6 +45,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
   const [gameNumber, setGameNumber] = useState(0);
   const { ask, dialog } = useConfirmation();
   useLeaveConfirmation(ask);
+  useBoardShown();
 
   const deal = useCallback(() => void dispatch(dealBoard(pool, numWords)), [dispatch, pool, numWords]);
 

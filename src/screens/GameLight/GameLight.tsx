@@ -15,6 +15,7 @@ import { isRatingDue } from '../../settings/rating';
 import { getLang, getUserHasRated } from '../../settings/settingsSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { GoHome } from '../GoHome';
+import { useBoardShown } from '../useBoardShown';
 import { useLeaveConfirmation } from '../useLeaveConfirmation';
 import { BoardLight } from './BoardLight';
 
@@ -34,6 +35,7 @@ function LightGame({ navigation }: ScreenProps<'GameLight'>) {
   const ratingDue = useAppSelector((s) => isRatingDue(getTimesPlayed(s), getLang(s), getUserHasRated(s)));
   const { ask, dialog } = useConfirmation();
   useLeaveConfirmation(ask);
+  useBoardShown();
 
   // Leaving with revealed cards is asked by the leave confirmation, whichever way the player leaves.
   const onPressHome = () => navigation.popTo('Home');
