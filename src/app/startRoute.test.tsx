@@ -21,10 +21,10 @@ const shown: GameState = {
 };
 
 /** A fresh start of the app: the start route's memory begins anew with every start. */
-function start(game: GameState, address?: string) {
+async function start(game: GameState, address?: string) {
   let startRoute!: typeof import('./startRoute');
-  jest.isolateModules(() => {
-    startRoute = require('./startRoute');
+  await jest.isolateModulesAsync(async () => {
+    startRoute = await import('./startRoute');
   });
   const linking = {
     prefixes: [],
@@ -69,16 +69,16 @@ describe('the screen the app starts on', () => {
       '/game',
       'Game',
     ],
-  ] as const)('%s', (_, game, address, front) => {
-    const { navigation } = start(game as GameState, address);
+  ] as const)('%s', async (_, game, address, front) => {
+    const { navigation } = await start(game as GameState, address);
     expect(navigation.getCurrentRoute()?.name).toBe(front);
     expect(showing(front)).toBe(true);
     // the home screen is always underneath
     expect(navigation.getRootState()?.routes[0]?.name).toBe('Home');
   });
 
-  it('reads later addresses as they are', () => {
-    const { readPath } = start(shown, '/game');
+  it('reads later addresses as they are', async () => {
+    const { readPath } = await start(shown, '/game');
     const config = { initialRouteName: 'Home' as const, screens: { Home: '', Game: 'game' } };
     expect(readPath('/game', config as never)?.routes.map((r) => r.name)).toEqual(['Home', 'Game']);
   });
