@@ -190,11 +190,28 @@ describe('the game screen', () => {
     expect(words).toHaveLength(numWords);
   });
 
-  it('deals anew when the card count changes while it is open', () => {
+  it('deals anew when the card count or the words change while it is open, not for the same words again', () => {
     const { store } = renderGame({ game: stored() });
+    const sets = store.getState().settings.sets;
+    act(
+      () =>
+        void store.dispatch(
+          changeSetting(
+            'sets',
+            sets.map((set) => ({ ...set })),
+          ),
+        ),
+    );
+    expect(store.getState().game).toMatchObject(stored());
+
     act(() => void store.dispatch(changeSetting('numWords', 12)));
     expect(store.getState().game.secretCode).toHaveLength(12);
     expect(store.getState().game.playedCards).toEqual([]);
+    const twelve = store.getState().game.words;
+
+    const fewer = sets.map((set) => (set.lang === 'En' ? { ...set, words: set.words.slice(1) } : set));
+    act(() => void store.dispatch(changeSetting('sets', fewer)));
+    expect(store.getState().game.words).not.toBe(twelve);
   });
 
   it('shows the QR button with two teams and the autoplay button with one', () => {

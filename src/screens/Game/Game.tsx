@@ -14,6 +14,7 @@ import { GAME } from '../../components/theme';
 import { dealBoard } from '../../game/dealBoard';
 import { getBoardWords, getNumCardsPlayed, getShowCode, getTimesPlayed } from '../../game/gameSelectors';
 import { incrementGameCount } from '../../game/gameSlice';
+import { sameItems } from '../../game/listHelpers';
 import { dealtBoardOf, isDealtBoardFor } from '../../game/storedBoard';
 import { changeLanguage } from '../../i18n/i18n';
 import { isRatingDue } from '../../settings/rating';
@@ -49,13 +50,15 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
 
   const deal = useCallback(() => void dispatch(dealBoard(pool, numWords)), [dispatch, pool, numWords]);
 
-  // A new pool or card count while the screen is open deals anew; on opening, only a missing board does.
-  const opened = useRef(false);
+  // On opening, only a missing board is dealt. While the screen is open, other words or another card count deal
+  // anew; the same words in a new list (the saved state read again) leave the game alone.
+  const dealtFor = useRef<{ pool: readonly string[]; numWords: number }>(undefined);
   useEffect(() => {
-    const first = !opened.current;
-    opened.current = true;
-    if (!first || !isDealtBoardFor(store.getState().game, numWords)) deal();
-  }, [deal, store, numWords]);
+    const last = dealtFor.current;
+    dealtFor.current = { pool, numWords };
+    const changed = last ? last.numWords !== numWords || !sameItems(last.pool, pool) : false;
+    if (changed || (!last && !isDealtBoardFor(store.getState().game, numWords))) deal();
+  }, [deal, store, pool, numWords]);
   useEffect(() => void changeLanguage(lang), [lang]);
 
   // Stable handlers: the control bar keeps its buttons as they are while a game is played.
