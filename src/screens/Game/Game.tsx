@@ -16,6 +16,7 @@ import { getNumCardsPlayed, getShowCode, getTimesPlayed } from '../../game/gameS
 import { incrementGameCount } from '../../game/gameSlice';
 import type { DealtBoard } from '../../game/types';
 import { changeLanguage } from '../../i18n/i18n';
+import { useKeepAwake } from '../../platform/keepAwake';
 import { isRatingDue } from '../../settings/rating';
 import { getLang, getNumWords, getUserHasRated, getWordsByLang } from '../../settings/settingsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -26,6 +27,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { orientation } = useOrientation();
+  useKeepAwake();
   const insets = useSafeAreaInsets();
   const pool = useAppSelector(getWordsByLang);
   const numWords = useAppSelector(getNumWords);

@@ -11,6 +11,7 @@ import { useConfirmation } from '../../components/rate/useConfirmation';
 import { Rating } from '../../components/rate/Rating';
 import { GAME } from '../../components/theme';
 import { getNumCardsPlayed, getTimesPlayed } from '../../game/gameSelectors';
+import { useKeepAwake } from '../../platform/keepAwake';
 import { isRatingDue } from '../../settings/rating';
 import { getLang, getUserHasRated } from '../../settings/settingsSelectors';
 import { useAppSelector } from '../../store/hooks';
@@ -28,6 +29,7 @@ export function GameLight(props: ScreenProps<'GameLight'>) {
 function LightGame({ navigation, words }: ScreenProps<'GameLight'> & { words: string[] }) {
   const { t } = useTranslation();
   const { orientation } = useOrientation();
+  useKeepAwake();
   const insets = useSafeAreaInsets();
   const cardsWerePlayed = useAppSelector((s) => getNumCardsPlayed(s) > 0);
   const ratingDue = useAppSelector((s) => isRatingDue(getTimesPlayed(s), getLang(s), getUserHasRated(s)));
