@@ -21,6 +21,7 @@ import { ButtonFunction } from './ButtonFunction';
 import { ButtonHints } from './ButtonHints';
 import { CardList } from './CardList';
 import { LiveScore } from './LiveScore';
+import { GameEndWatch } from './useGameEnd';
 
 interface BoardProps {
   words: DealtBoard;
@@ -115,9 +116,10 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
     navigation.navigate('QR', { qr: { ws: flatten(words), c, ap, pc } });
   }, [navigation, store, words]);
 
-  if (!orientation) return null;
+  if (!orientation) return <GameEndWatch />;
   return (
     <View style={styles.board}>
+      <GameEndWatch />
       <LiveScore orientation={orientation} />
       <Animatable.View
         ref={grid}
