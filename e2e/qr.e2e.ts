@@ -227,16 +227,16 @@ describe('the share screen in any window', () => {
     const { page, errors } = await openApp({ landscape: true, beforeLoad: recordScreenLocks });
     await byTestId(page, 'home-play-2').tap();
     await waitForBoard(page, CARDS);
-    await untilOrientationRequest(page, 'unlock');
+    await untilOrientationRequest(page, 'free');
     // The share screen's code arrives on this first visit, after the screen came to the front.
     await byTestId(page, 'btn-qr').tap();
     await byTestId(page, 'qr-modules').waitFor();
-    await untilOrientationRequest(page, 'lock portrait');
+    await untilOrientationRequest(page, 'portrait');
 
     await pressBack(page);
-    await untilOrientationRequest(page, 'unlock');
+    await untilOrientationRequest(page, 'free');
     await byTestId(page, 'btn-qr').tap();
-    await untilOrientationRequest(page, 'lock portrait');
+    await untilOrientationRequest(page, 'portrait');
     expect(errors).toEqual([]);
   });
 

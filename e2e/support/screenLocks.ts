@@ -3,8 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 type LockLog = { __screenLocks?: string[] };
 
 /**
- * Has the page write down what the app asks of the display: to turn it ("lock portrait", "unlock") and to
- * keep it on ("wake", "wake released"). A headless browser grants neither (it locks the orientation only
+ * Has the page write down what the app asks of the display: to hold it upright ("portrait") or let it turn
+ * ("free": a lock to any orientation, or an unlock), and to keep it on ("wake", "wake released"). A headless browser grants neither (it locks the orientation only
  * in full screen and has no screen to keep on), so both are answered here as a phone's browser would.
  */
 export async function recordScreenLocks(context: BrowserContext): Promise<void> {
@@ -13,10 +13,10 @@ export async function recordScreenLocks(context: BrowserContext): Promise<void> 
     (window as LockLog).__screenLocks = log;
     const orientation = screen.orientation as unknown as Record<string, unknown>;
     orientation.lock = (kind: string) => {
-      log.push(`lock ${kind}`);
+      log.push(kind.startsWith('portrait') ? 'portrait' : 'free');
       return Promise.resolve();
     };
-    orientation.unlock = () => void log.push('unlock');
+    orientation.unlock = () => void log.push('free');
     const wakeLock = {
       request: async () => {
         log.push('wake');
@@ -38,8 +38,8 @@ export async function recordScreenLocks(context: BrowserContext): Promise<void> 
   });
 }
 
-/** Waits until the app's latest request to turn the display is `entry`, "lock portrait" or "unlock". */
-export async function untilOrientationRequest(page: Page, entry: 'lock portrait' | 'unlock'): Promise<void> {
+/** Waits until the app's latest request about the display's orientation is `entry`. */
+export async function untilOrientationRequest(page: Page, entry: 'portrait' | 'free'): Promise<void> {
   await page.waitForFunction(
     (wanted) => (window as LockLog).__screenLocks?.filter((e) => !e.startsWith('wake')).at(-1) === wanted,
     entry,
