@@ -183,6 +183,44 @@ describe('a two-team game', () => {
   });
 });
 
+describe('the bars fit the window', () => {
+  test('at 320 × 568 "Pass turn" stands clear of the other team, whichever team is to play', async () => {
+    const { page, errors } = await openApp({ viewport: { width: 320, height: 568 } });
+    // A 72-card board has the widest counts.
+    await byTestId(page, 'home-settings').tap();
+    await byTestId(page, 'size-72').tap();
+    await byTestId(page, 'header-back').tap();
+    await byTestId(page, 'home-play-2').tap();
+    await waitForBoard(page, 72);
+    for (const turn of [1, 2]) {
+      const team = await activeTeam(page);
+      const pass = (await byTestId(page, 'btn-pass-turn').boundingBox())!;
+      const other = (await byTestId(page, team === RED ? 'score-blue' : 'score-red').boundingBox())!;
+      if (team === RED) expect(pass.x + pass.width).toBeLessThan(other.x);
+      else expect(other.x + other.width).toBeLessThan(pass.x);
+      const label = byTestId(page, 'btn-pass-turn').getByText(textsEn.PassTurn);
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      await shot(page, `pass-turn-320-${turn}`);
+      await byTestId(page, 'btn-pass-turn').tap();
+      // the other team's count fills in its colour
+      await page.waitForFunction(
+        (id) =>
+          getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor !==
+          'rgba(0, 0, 0, 0)',
+        team === RED ? 'score-blue' : 'score-red',
+      );
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test("at 390 × 844 the hint selector's label stands whole above the bottom edge", async () => {
+    const { page, errors } = await startGame(1);
+    const label = (await page.getByText(textsEn.Hints, { exact: true }).boundingBox())!;
+    expect(label.y + label.height).toBeLessThanOrEqual(844);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the rating prompt', () => {
   test('shows at the fourth game and is put off by "Maybe later"', async () => {
     const saved = savedRecord({ game: { timesGameFinished: 3 } });

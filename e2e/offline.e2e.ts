@@ -60,7 +60,7 @@ const reachesNetwork = (page: Page) =>
 describe('the web app without a network', () => {
   test('after one visit: a reload, every screen, Hebrew and the scanner work offline', async () => {
     // The camera must have a feed when the browser starts; it reads the file anew each time it starts.
-    writeY4m(feed, { width: 16, height: 9, rgba: new Uint8Array(16 * 9 * 4).fill(128) });
+    writeY4m(feed, { width: 16, height: 9, rgba: Uint8Array.from({ length: 16 * 9 * 4 }, () => 128) });
     const browser = await launchWithCamera(feed);
     const { context, page, errors } = await openApp({ browser, serviceWorker: true });
     await byTestId(page, 'home-title').waitFor();

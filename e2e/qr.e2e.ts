@@ -8,6 +8,7 @@ import { textsEn } from '../src/i18n/texts/En';
 import { wordsRu } from '../src/settings/words/wordsRu';
 import { byTestId, openApp, readSaved, savedRecord, shot } from './support/app';
 import { inverted, launchWithCamera, pictureOf, plain, writeY4m, type Picture } from './support/camera';
+import { recordScreenLocks, untilOrientationRequest, untilScreenKeptOn } from './support/screenLocks';
 import {
   activeTeam,
   BLUE,
@@ -33,9 +34,9 @@ let cameraBrowser: Promise<Browser> | undefined;
 afterAll(() => fs.rmSync(feedDir, { recursive: true, force: true }));
 
 /** A second phone whose camera sees whatever the feed file shows when the camera starts. */
-async function cameraPhone() {
+async function cameraPhone(options: Parameters<typeof openApp>[0] = {}) {
   cameraBrowser ??= launchWithCamera(feed);
-  return openApp({ browser: await cameraBrowser });
+  return openApp({ ...options, browser: await cameraBrowser });
 }
 
 async function startTwoTeamGame(page: Page, cards: number): Promise<number[]> {
@@ -256,4 +257,72 @@ describe('sharing a board by QR code', () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe('the share screen in any window', () => {
+  test('opened for the first time from a landscape game, it turns the display upright', async () => {
+    const { page, errors } = await openApp({ landscape: true, beforeLoad: recordScreenLocks });
+    await byTestId(page, 'home-play-2').tap();
+    await waitForBoard(page, CARDS);
+    await untilOrientationRequest(page, 'free');
+    // The share screen's code arrives on this first visit, after the screen came to the front.
+    await byTestId(page, 'btn-qr').tap();
+    await byTestId(page, 'qr-modules').waitFor();
+    await untilOrientationRequest(page, 'portrait');
+
+    await pressBack(page);
+    await untilOrientationRequest(page, 'free');
+    await byTestId(page, 'btn-qr').tap();
+    await untilOrientationRequest(page, 'portrait');
+    expect(errors).toEqual([]);
+  });
+
+  test.each([
+    [844, 390],
+    [360, 640],
+  ])('in a window of %i × %i the code is whole, square and below the subtitle', async (width, height) => {
+    const { page, errors } = await openApp({ viewport: { width, height } });
+    await byTestId(page, 'home-play-2').tap();
+    await waitForBoard(page, CARDS);
+    await byTestId(page, 'btn-qr').tap();
+    await byTestId(page, 'qr-modules').waitFor();
+    const code = (await byTestId(page, 'qr-code').boundingBox())!;
+    const subtitle = (await page.getByText(textsEn.QRSubtitle).boundingBox())!;
+    expect(code.width).toBeCloseTo(code.height, 0);
+    expect(code.height).toBeGreaterThan(Math.min(width, height) / 2);
+    expect(code.y).toBeGreaterThan(subtitle.y + subtitle.height);
+    expect(code.y + code.height).toBeLessThanOrEqual(height);
+    expect(code.x).toBeGreaterThanOrEqual(0);
+    expect(code.x + code.width).toBeLessThanOrEqual(width);
+    await shot(page, `qr-share-${width}x${height}`);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the screen stays on', () => {
+  test('while a game or a light game is open, the share screen above the game included, and not after', async () => {
+    const a = await openApp({ beforeLoad: recordScreenLocks });
+    await byTestId(a.page, 'home-play-2').tap();
+    await waitForBoard(a.page, CARDS);
+    await untilScreenKeptOn(a.page, true);
+    const code = await sharedCode(a.page);
+    await untilScreenKeptOn(a.page, true);
+
+    writeY4m(feed, code);
+    const b = await cameraPhone({ beforeLoad: recordScreenLocks });
+    await b.context.grantPermissions(['camera']);
+    await byTestId(b.page, 'home-scan').tap();
+    await waitForBoard(b.page, CARDS);
+    await untilScreenKeptOn(b.page, true);
+    await byTestId(b.page, 'light-home').tap();
+    await byTestId(b.page, 'home-play-1').waitFor();
+    await untilScreenKeptOn(b.page, false);
+
+    await pressBack(a.page);
+    await byTestId(a.page, 'btn-home').tap();
+    await byTestId(a.page, 'home-play-1').waitFor();
+    await untilScreenKeptOn(a.page, false);
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+  });
 });

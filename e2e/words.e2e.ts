@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { textsEn } from '../src/i18n/texts/En';
 import { textsHe } from '../src/i18n/texts/He';
 import { byTestId, openApp, readSaved, shot } from './support/app';
+import { pasteInto, press, retype, typeInto } from './support/fields';
 import { waitForBoard } from './support/game';
 
 async function openWords(page: Page) {
@@ -10,10 +11,12 @@ async function openWords(page: Page) {
   await byTestId(page, 'words-add').waitFor();
 }
 
-async function makeSet(page: Page, title: string, text: string) {
+/** A new set, its title and words typed; `pasted` words arrive as a paste, as a long list does. */
+async function makeSet(page: Page, title: string, text: string, { pasted = false } = {}) {
   await byTestId(page, 'words-add').tap();
-  await byTestId(page, 'edit-title').fill(title);
-  await byTestId(page, 'edit-words').fill(text);
+  await typeInto(byTestId(page, 'edit-title'), title);
+  const words = byTestId(page, 'edit-words');
+  await (pasted ? pasteInto(words, text) : typeInto(words, text));
   await byTestId(page, 'edit-confirm').tap();
   await byTestId(page, 'words-add').waitFor();
 }
@@ -27,7 +30,8 @@ describe('word sets', () => {
   test('a set made from messy text is listed, and a game can be dealt from a user set alone', async () => {
     const { page, errors } = await openApp();
     await openWords(page);
-    await makeSet(page, 'animals', 'cat, Dog,dog\n  bird ,,');
+    // A line break reaches the words only by a paste.
+    await makeSet(page, 'animals', 'cat, Dog,dog\n  bird ,,', { pasted: true });
     expect((await pillTexts(page)).map((t) => t.replace(/\s+/g, ' '))).toContain('Animals (3)');
     await shot(page, 'words-animals');
 
@@ -72,7 +76,7 @@ describe('word sets', () => {
     const { page, errors } = await openApp();
     await openWords(page);
     await byTestId(page, 'set-edit-0').tap();
-    await byTestId(page, 'edit-words').fill('apple, pear');
+    await retype(byTestId(page, 'edit-words'), 'apple, pear');
     await byTestId(page, 'edit-confirm').tap();
     await page.getByText('English').waitFor();
     expect((await pillTexts(page))[0].replace(/\s+/g, ' ')).toBe('English (2)');
@@ -93,10 +97,44 @@ test('5,000 pasted words are taken in a moment', async () => {
   await openWords(page);
   const text = Array.from({ length: 5000 }, (_, i) => `Word${i}`).join(', ');
   const started = Date.now();
-  await makeSet(page, 'many', text);
+  await makeSet(page, 'many', text, { pasted: true });
   await page.getByText(`${textsEn.Words} (5402)`).waitFor();
   expect(Date.now() - started).toBeLessThan(5000);
   expect(errors).toEqual([]);
+});
+
+describe.each([
+  ['by touch on a phone', false],
+  ['with a mouse in a desktop browser', true],
+])('a set typed %s', (_, mouse) => {
+  test('takes every key in its fields, and a press beside them closes the keyboard', async () => {
+    const { page, errors } = await openApp({ mouse });
+    const by = { mouse };
+    await press(byTestId(page, 'home-words'), by);
+    await press(byTestId(page, 'words-add'), by);
+    const title = byTestId(page, 'edit-title');
+    await typeInto(title, 'Animals', by);
+    expect(await title.inputValue()).toBe('Animals');
+
+    const words = byTestId(page, 'edit-words');
+    await typeInto(words, 'cat, dog', by);
+    // A second press in the field, to go on typing, keeps it.
+    await typeInto(words, ', bird', by);
+    expect(await words.inputValue()).toBe('cat, dog, bird');
+    expect(await words.evaluate((field) => field === document.activeElement)).toBe(true);
+    await shot(page, `editor-typed-${mouse ? 'mouse' : 'touch'}`);
+
+    const confirm = (await byTestId(page, 'edit-confirm').boundingBox())!;
+    const beside = { x: confirm.x + confirm.width / 2, y: confirm.y + confirm.height + 60 };
+    await (mouse ? page.mouse.click(beside.x, beside.y) : page.touchscreen.tap(beside.x, beside.y));
+    await page.waitForFunction(() => document.activeElement?.tagName !== 'TEXTAREA');
+    expect(await title.inputValue()).toBe('Animals');
+
+    await press(byTestId(page, 'edit-confirm'), by);
+    await byTestId(page, 'words-add').waitFor();
+    expect((await pillTexts(page)).map((t) => t.replace(/\s+/g, ' '))).toContain('Animals (3)');
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('settings and languages', () => {

@@ -21,6 +21,10 @@ export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
 export interface OpenAppOptions {
   /** 844 × 390 instead of the portrait phone's 390 × 844. */
   landscape?: boolean;
+  /** Another window than the phone's, for example 320 × 568. */
+  viewport?: { width: number; height: number };
+  /** A desktop browser with a mouse, at 1280 × 800 unless `viewport` says otherwise, instead of a touch phone. */
+  mouse?: boolean;
   /** A saved record (see `savedRecord`) placed under `persist:root` before the app's first load only. */
   saved?: string;
   /** The address to open, for example `/settings`; the home screen by default. */
@@ -69,16 +73,19 @@ export async function newPhoneContext(
     landscape = false,
     saved,
     serviceWorker = false,
-  }: { landscape?: boolean; saved?: string; serviceWorker?: boolean } = {},
+    viewport,
+    mouse = false,
+  }: Pick<OpenAppOptions, 'landscape' | 'saved' | 'serviceWorker' | 'viewport' | 'mouse'> = {},
 ): Promise<PhoneContext> {
+  const phone = landscape ? { width: 844, height: 390 } : { width: 390, height: 844 };
   const context = await browser.newContext({
     // A service worker would answer the page's requests before the context's routes see them, and its
     // install fetches the whole export in the background of every test and measurement.
     serviceWorkers: serviceWorker ? 'allow' : 'block',
-    viewport: landscape ? { width: 844, height: 390 } : { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
+    viewport: viewport ?? (mouse ? { width: 1280, height: 800 } : phone),
+    hasTouch: !mouse,
+    isMobile: !mouse,
+    deviceScaleFactor: mouse ? 1 : 2,
     locale: 'en-US',
   });
   const errors: string[] = [];

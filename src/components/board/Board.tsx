@@ -18,9 +18,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AlertMsg } from '../alert/AlertMsg';
 import { boardSizes } from './boardSizes';
 import { ButtonFunction } from './ButtonFunction';
-import { ButtonHints } from './ButtonHints';
+import { ButtonHints, HINTS_LABEL_REACH } from './ButtonHints';
 import { CardList } from './CardList';
 import { LiveScore } from './LiveScore';
+import { GameEndWatch } from './useGameEnd';
 
 interface BoardProps {
   words: DealtBoard;
@@ -115,9 +116,10 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
     navigation.navigate('QR', { qr: { ws: flatten(words), c, ap, pc } });
   }, [navigation, store, words]);
 
-  if (!orientation) return null;
+  if (!orientation) return <GameEndWatch />;
   return (
     <View style={styles.board}>
+      <GameEndWatch />
       <LiveScore orientation={orientation} />
       <Animatable.View
         ref={grid}
@@ -250,6 +252,14 @@ const Controls = memo(function Controls({
 const styles = StyleSheet.create({
   board: { flex: 1, width: '100%' },
   grid: { flex: 1, justifyContent: 'center' },
-  controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingTop: 4 },
+  // Room below for the hint selector's label, which hangs under its tile.
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingTop: 4,
+    paddingBottom: HINTS_LABEL_REACH,
+  },
   qr: { marginTop: 4 },
 });

@@ -15,6 +15,9 @@ import { DARK, DARK_RGB, FONTS, hintsColorMap, WHITE } from '../theme';
 import { buttonShape } from './ButtonFunction';
 import { hintsAfterTap } from './hintChoices';
 
+/** How far the "Hints" label reaches below the selector's tile; the control bar keeps that room free. */
+export const HINTS_LABEL_REACH = 10;
+
 interface ButtonHintsProps {
   width: number;
   height: number;
@@ -90,7 +93,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 2,
     right: 2,
-    bottom: -10,
+    bottom: -HINTS_LABEL_REACH,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#d1ccc0',

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getShowCode } from '../../game/gameSelectors';
 import { playCard, setShowCode } from '../../game/gameSlice';
 import type { Category } from '../../game/types';
+import { useAppSelector } from '../../store/hooks';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { CardList } from './CardList';
 
@@ -64,6 +66,27 @@ describe('a card', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
     fireEvent.press(card);
     expect(screen.queryByTestId('alert')).toBeNull();
+    fireEvent.press(card);
+    expect(screen.getByTestId('alert')).toBeTruthy();
+  });
+
+  it('counts the taps on a revealed card afresh once the key has been shown and hidden', () => {
+    // The grid as the board holds it, showing the key while the store says so.
+    function BoardGrid() {
+      const showCode = useAppSelector(getShowCode);
+      return <CardList words={WORDS} showCode={showCode} numColumns={3} cardWidth={111} cardHeight={90} />;
+    }
+    const { store } = renderWithStore(<BoardGrid />, { game: { secretCode: CODE, activePlayer: 2 } });
+    act(() => jest.runOnlyPendingTimers());
+    const card = screen.getByTestId('card-0');
+    fireEvent.press(card); // reveals it
+    fireEvent.press(card);
+    fireEvent.press(card);
+    act(() => void store.dispatch(setShowCode()));
+    act(() => void store.dispatch(setShowCode()));
+    fireEvent.press(card);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    fireEvent.press(card);
     fireEvent.press(card);
     expect(screen.getByTestId('alert')).toBeTruthy();
   });

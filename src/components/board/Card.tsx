@@ -28,8 +28,13 @@ export const Card = memo(function Card({ word, showCategory, index, cardWidth, c
   const revealed = useAppSelector((s) => getIsCardPlayed(s, index));
   const category = useAppSelector((s) => getCategoryFromSecretCode(s, index));
   const [playedTaps, setPlayedTaps] = useState(0);
-  // A new game gives the card a new word, hidden again: the taps on the last one no longer count.
-  if (!revealed && playedTaps !== 0) setPlayedTaps(0);
+  const [tapsCountedWith, setTapsCountedWith] = useState(showCategory);
+  // A new game gives the card a new word, hidden again: the taps on the last one no longer count. Showing
+  // or hiding the key counts afresh too, as a grid built anew would, without building 72 cards again.
+  if (tapsCountedWith !== showCategory) {
+    setTapsCountedWith(showCategory);
+    setPlayedTaps(0);
+  } else if (!revealed && playedTaps !== 0) setPlayedTaps(0);
   const box = cardBox(cardWidth, cardHeight);
   const colours = cardColours(category, revealed, showCategory);
 

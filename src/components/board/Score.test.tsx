@@ -29,17 +29,19 @@ function fontSizeOf(text: string): number {
 afterEach(() => changeLanguage('En'));
 
 describe('the pass-turn button', () => {
-  it('keeps a label that fits at its size, however narrow the button has been laid out', () => {
+  it.each([
+    // room between the counts → the label's size
+    [200, WANTED_SIZE],
+    [110, WANTED_SIZE],
+    [60, 8.7],
+  ])('in a room %i wide beside the counts, draws its label at %p', (room, size) => {
     renderScore();
-    expect(fontSizeOf('Pass turn')).toBe(WANTED_SIZE);
-    // The button is as wide as its label: a smaller label gives a narrower button, which must not shrink
-    // the label again.
-    for (const width of [70, 60, 45]) {
-      fireEvent(screen.getByText('Pass turn'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
-      });
-      expect(fontSizeOf('Pass turn')).toBe(WANTED_SIZE);
-    }
+    fireEvent(screen.getByTestId('pass-turn-room'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: room, height: 40 } },
+    });
+    expect(fontSizeOf('Pass turn')).toBe(size);
+    // within the button's padding and border
+    expect(('Pass turn'.length * size) / 2).toBeLessThanOrEqual(Math.min(room, 110) - 2 * (8 + 1.8));
   });
 
   it('shrinks a label too long for the widest button to fit inside it', async () => {

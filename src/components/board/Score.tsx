@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,11 +16,9 @@ export const SCORE_BAR_HEIGHT = 50;
 const ACTIVE_AGENT = 40;
 const OTHER_AGENT = 28;
 const PASS_TURN_MAX_WIDTH = 110;
+const PASS_TURN_MIN_WIDTH = 60;
 const PASS_TURN_PADDING = 8;
 const PASS_TURN_BORDER = 1.8;
-// The button is as wide as its label, so the label's room is the widest button's inside: measured from
-// its own layout, the label would shrink the button, and the button the label, at every layout.
-const PASS_TURN_ROOM = PASS_TURN_MAX_WIDTH - 2 * (PASS_TURN_PADDING + PASS_TURN_BORDER);
 
 interface ScoreProps {
   scoreP1: number;
@@ -82,7 +80,9 @@ const TeamGroup = memo(function TeamGroup({ team, score, total, active, isPrevie
   const colour = categoryColorMap[team];
   const agent = active ? ACTIVE_AGENT : OTHER_AGENT;
   return (
-    <View style={[styles.group, team === BLUE && styles.mirrored]}>
+    <View
+      style={[styles.group, team === BLUE && styles.mirrored, active && !isPreview && styles.activeGroup]}
+    >
       {/* The box, not the picture, changes size with the turn, so the drawing is not built again. */}
       <View style={{ width: agent, height: agent }}>
         <Detective player={team} width="100%" height="100%" />
@@ -105,26 +105,40 @@ const PassTurn = memo(function PassTurn({ team }: { team: number }) {
   const dispatch = useAppDispatch();
   const numPlayers = useAppSelector(getNumPlayers);
   const showCode = useAppSelector(getShowCode);
+  const [room, setRoom] = useState(PASS_TURN_MAX_WIDTH);
   if (numPlayers !== 2) return null;
   const colour = categoryColorMap[team];
+  const width = Math.min(PASS_TURN_MAX_WIDTH, room);
+  // The button is as wide as its label, within the room between its team's count and the other team's;
+  // that room, not the button, is measured, or the label would shrink the button and the button the label.
   return (
-    <Pressable
-      testID="btn-pass-turn"
-      accessibilityRole="button"
-      onPress={() => {
-        if (!showCode) dispatch(changeActivePlayer());
-      }}
-      style={[styles.passTurn, { borderColor: colour, backgroundColor: showCode ? DARK_RGB : WHITE }]}
+    <View
+      testID="pass-turn-room"
+      style={[styles.passTurnRoom, team === BLUE && styles.passTurnRoomMirrored]}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
     >
-      <FitText
-        fontSize={18}
-        fontFamily={FONTS.light}
-        width={PASS_TURN_ROOM}
-        style={{ color: showCode ? WHITE : colour }}
+      <Pressable
+        testID="btn-pass-turn"
+        accessibilityRole="button"
+        onPress={() => {
+          if (!showCode) dispatch(changeActivePlayer());
+        }}
+        style={[
+          styles.passTurn,
+          { maxWidth: width, minWidth: Math.min(PASS_TURN_MIN_WIDTH, width) },
+          { borderColor: colour, backgroundColor: showCode ? DARK_RGB : WHITE },
+        ]}
       >
-        {t('PassTurn')}
-      </FitText>
-    </Pressable>
+        <FitText
+          fontSize={18}
+          fontFamily={FONTS.light}
+          width={width - 2 * (PASS_TURN_PADDING + PASS_TURN_BORDER)}
+          style={{ color: showCode ? WHITE : colour }}
+        >
+          {t('PassTurn')}
+        </FitText>
+      </Pressable>
+    </View>
   );
 });
 
@@ -136,20 +150,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 8,
   },
   landscape: { paddingTop: 7, paddingHorizontal: 10, paddingBottom: 4 },
   portrait: { paddingTop: 2, paddingHorizontal: 5, paddingBottom: 2 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  // The active team's group takes the bar's free width, which its pass-turn button may use.
+  activeGroup: { flexGrow: 1 },
   mirrored: { flexDirection: 'row-reverse' },
   pill: { borderRadius: 19, borderWidth: 1.8, paddingHorizontal: 10, paddingVertical: 1 },
   activeCount: { color: WHITE, fontFamily: FONTS.bold, fontSize: 23 },
   count: { fontFamily: FONTS.light, fontSize: 20 },
+  passTurnRoom: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  passTurnRoomMirrored: { alignItems: 'flex-end' },
   passTurn: {
     borderRadius: 19,
     borderWidth: PASS_TURN_BORDER,
     paddingHorizontal: PASS_TURN_PADDING,
     paddingVertical: 4,
-    maxWidth: PASS_TURN_MAX_WIDTH,
-    minWidth: 60,
   },
 });

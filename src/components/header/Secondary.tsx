@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lockPortrait } from '../../platform/orientation';
+import { usePortraitOnFocus } from '../../app/usePortraitOnFocus';
+import { pressedOnControl } from '../../platform/pressTarget';
 import { FitText } from '../FitText';
 import { FONTS, MENU } from '../theme';
 
@@ -15,7 +16,7 @@ export const SMALL_TITLE_HEIGHT = 50;
 const TITLE_SIZE = 32;
 
 interface SecondaryProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
   children?: ReactNode;
   title?: string;
   onNavigateBack?: () => void;
@@ -34,13 +35,12 @@ export function Secondary({
   onPressBackground,
   smallTitle = false,
 }: SecondaryProps) {
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void lockPortrait();
-      }),
-    [navigation],
-  );
+  // Also on the first visit of a screen whose code arrives late, when its focus event has already passed.
+  usePortraitOnFocus();
+
+  const onBackground = (event: GestureResponderEvent) => {
+    if (!pressedOnControl(event)) onPressBackground?.();
+  };
 
   const onBack = () => {
     onNavigateBack?.();
@@ -49,7 +49,7 @@ export function Secondary({
 
   return (
     <SafeAreaView style={styles.safe}>
-      <Pressable style={styles.background} onPress={onPressBackground} accessible={false}>
+      <Pressable style={styles.background} onPress={onBackground} accessible={false}>
         <Pressable
           testID="header-back"
           accessibilityRole="button"

@@ -17,6 +17,7 @@ import { incrementGameCount } from '../../game/gameSlice';
 import { sameItems } from '../../game/listHelpers';
 import { dealtBoardOf, isDealtBoardFor } from '../../game/storedBoard';
 import { changeLanguage } from '../../i18n/i18n';
+import { useKeepAwake } from '../../platform/keepAwake';
 import { isRatingDue } from '../../settings/rating';
 import { getLang, getNumWords, getUserHasRated, getWordsByLang } from '../../settings/settingsSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -33,6 +34,7 @@ export function Game({ navigation }: ScreenProps<'Game'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { orientation } = useOrientation();
+  useKeepAwake();
   const insets = useSafeAreaInsets();
   const pool = useAppSelector(getWordsByLang);
   const numWords = useAppSelector(getNumWords);

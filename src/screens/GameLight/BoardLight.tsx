@@ -11,6 +11,7 @@ import { boardSizes } from '../../components/board/boardSizes';
 import { ButtonFunction } from '../../components/board/ButtonFunction';
 import { CardList } from '../../components/board/CardList';
 import { LiveScore } from '../../components/board/LiveScore';
+import { GameEndWatch } from '../../components/board/useGameEnd';
 import { getActivePlayer, getIsFinished, getShowCode } from '../../game/gameSelectors';
 import { toggleFinishGame } from '../../game/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -47,9 +48,10 @@ export function BoardLight({ words, numColumns, onPressHome }: BoardLightProps) 
     dispatch(toggleFinishGame());
   };
 
-  if (!orientation) return null;
+  if (!orientation) return <GameEndWatch />;
   return (
     <View style={styles.board}>
+      <GameEndWatch />
       <LiveScore orientation={orientation} />
       <Animatable.View
         key={`${orientation}-${numColumns}`}

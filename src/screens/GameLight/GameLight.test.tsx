@@ -11,6 +11,19 @@ import { GameLight } from './GameLight';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The window's orientation is known at once here; a phone may take a moment to tell it.
+let mockOrientationUnknown = false;
+jest.mock('../../app/useOrientation', () => {
+  const { useOrientation } = jest.requireActual('../../app/useOrientation');
+  return {
+    useOrientation: () => {
+      const known = useOrientation();
+      return mockOrientationUnknown ? { orientation: '' } : known;
+    },
+  };
+});
+afterEach(() => (mockOrientationUnknown = false));
+
 // positions: 0 red, 1 red, 2 blue, 3 blue, 4 neutral, 5 assassin
 const CODE: Category[] = [2, 2, 3, 3, 1, 0];
 const WORDS = ['ant', 'bee', 'cat', 'dog', 'eel', 'fox'];
@@ -105,6 +118,13 @@ describe('the light game', () => {
     const { store } = renderLight({ playedCards: [4, 5], activePlayer: 3 });
     expect(store.getState().game.isFinished).toBe(true);
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Team 2');
+  });
+
+  it('ends a board received finished before it knows its orientation', () => {
+    mockOrientationUnknown = true;
+    const { store } = renderLight({ playedCards: [4, 5], activePlayer: 3 });
+    expect(screen.queryByTestId('card-0')).toBeNull();
+    expect(store.getState().game.isFinished).toBe(true);
   });
 
   it('shows only the cards that have words, while the totals count the whole code', () => {

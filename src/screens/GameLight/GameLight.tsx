@@ -11,6 +11,7 @@ import { Rating } from '../../components/rate/Rating';
 import { GAME } from '../../components/theme';
 import { getBoardWords, getTimesPlayed } from '../../game/gameSelectors';
 import { isReceivedBoard } from '../../game/storedBoard';
+import { useKeepAwake } from '../../platform/keepAwake';
 import { isRatingDue } from '../../settings/rating';
 import { getLang, getUserHasRated } from '../../settings/settingsSelectors';
 import { useAppSelector } from '../../store/hooks';
@@ -30,6 +31,7 @@ export function GameLight(props: ScreenProps<'GameLight'>) {
 
 function LightGame({ navigation }: ScreenProps<'GameLight'>) {
   const { orientation } = useOrientation();
+  useKeepAwake();
   const insets = useSafeAreaInsets();
   const words = useAppSelector(getBoardWords);
   const ratingDue = useAppSelector((s) => isRatingDue(getTimesPlayed(s), getLang(s), getUserHasRated(s)));

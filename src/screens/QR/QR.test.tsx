@@ -2,12 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { QrPayload } from '../../game/qrPayload';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { SpyBlue, SpyRed } from '../images/agents';
 import { QR } from './QR';
 import { QrSymbol } from './QrSymbol';
 
-const navigation = { addListener: () => () => undefined, goBack: jest.fn() };
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The frame callback, then the timer it sets.
 function paintTwice() {
@@ -16,7 +20,13 @@ function paintTwice() {
 }
 
 function renderQr(qr: QrPayload, { painted = true } = {}) {
-  const view = renderWithStore(<QR navigation={navigation as never} route={{ params: { qr } } as never} />);
+  const view = renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="QR" component={QR} initialParams={{ qr }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
   if (painted) paintTwice();
   return view;
 }

@@ -31,10 +31,11 @@ export function QR({ navigation, route }: ScreenProps<'QR'>) {
 
 function SharedBoard({ payload }: { payload: QrPayload }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const text = useMemo(() => qrPayloadText(payload), [payload]);
   const level = qrLevel(text);
-  const side = width * CODE_SHARE;
+  // From the smaller side, so that a window turned to landscape does not make the code taller than itself.
+  const side = Math.min(width, height) * CODE_SHARE;
   // The screen answers the tap in its first frame; the code, the costly part, follows in the next.
   const drawn = useAfterPaint();
   return (
@@ -42,10 +43,8 @@ function SharedBoard({ payload }: { payload: QrPayload }) {
       <Text style={styles.subtitle}>{t('QRSubtitle')}</Text>
       <View style={styles.area}>
         {level ? (
-          <View testID="qr-code" style={{ width: side, height: side }}>
-            {drawn ? (
-              <QrSymbol testID="qr-modules" text={text} level={level} side={side} color={B_ALMOND} />
-            ) : null}
+          <View testID="qr-code" style={[styles.code, { height: side }]}>
+            {drawn ? <QrSymbol testID="qr-modules" text={text} level={level} color={B_ALMOND} /> : null}
             <View style={styles.centre}>
               <Detective player={payload.ap === RED ? RED : BLUE} width={AGENT} height={AGENT} />
             </View>
@@ -68,7 +67,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 24,
   },
-  area: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 70 },
+  // The room above keeps the subtitle out of the quiet margin that a reader needs around the code.
+  area: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 16,
+    paddingBottom: 70,
+  },
+  // Square, and never taller than the room the area leaves it: a short landscape window keeps it whole.
+  code: { maxHeight: '100%', aspectRatio: 1 },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

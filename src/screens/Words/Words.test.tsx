@@ -82,6 +82,19 @@ describe('the words screen', () => {
     expect(screen.getByTestId('set-1')).toBeSelected();
   });
 
+  it('keeps a refusal on screen through a deletion, until the next toggle that is allowed', () => {
+    renderWords([builtInSet('En'), mine('Spare', 20, false), mine('Other', 10, false)]);
+    fireEvent.press(screen.getByTestId('set-0'));
+    const refusal = 'Select at least 18 words';
+    expect(screen.getByTestId('words-error')).toHaveTextContent(refusal);
+    fireEvent.press(screen.getByTestId('set-delete-1'));
+    act(() => void fireEvent.press(screen.getByTestId('confirm-yes')));
+    expect(pills()).toHaveLength(2);
+    expect(screen.getByTestId('words-error')).toHaveTextContent(refusal);
+    fireEvent.press(screen.getByTestId('set-1'));
+    expect(screen.getByTestId('words-error').props.children).toBe('');
+  });
+
   it('dims the delete icon of a set the board still needs', () => {
     renderWords([builtInSet('En'), mine('Needed', 20)], 410);
     expect(screen.getByTestId('set-delete-1')).toBeDisabled();

@@ -32,10 +32,17 @@ function generationOf(sets: object): number {
 export function Words(props: ScreenProps<'Words'>) {
   const sets = useAppSelector(getSets);
   const lang = useAppSelector(getLang);
-  return <WorkingList key={`${lang}:${generationOf(sets)}`} {...props} />;
+  // Outlives the working list: a refusal stays on screen until the next allowed toggle, a deletion between.
+  const [error, setError] = useState('');
+  return <WorkingList key={`${lang}:${generationOf(sets)}`} {...props} error={error} setError={setError} />;
 }
 
-function WorkingList({ navigation }: ScreenProps<'Words'>) {
+interface WorkingListProps extends ScreenProps<'Words'> {
+  error: string;
+  setError: (error: string) => void;
+}
+
+function WorkingList({ navigation, error, setError }: WorkingListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sets = useAppSelector(getSets);
@@ -44,7 +51,6 @@ function WorkingList({ navigation }: ScreenProps<'Words'>) {
   const [working, setWorking] = useState(() =>
     orderBySize(sets.filter((s) => isSetReleventForLang(s, lang))),
   );
-  const [error, setError] = useState('');
   const { ask, dialog } = useConfirmation();
 
   const selectedWords = getSetNumberWords(working);
