@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { Secondary } from '../../components/header/Secondary';
 import { useConfirmation } from '../../components/rate/useConfirmation';
 import { FONTS, MENU } from '../../components/theme';
+import { translateCount } from '../../i18n/i18n';
 import { ALL_LANGS, isRightToLeft } from '../../settings/languages';
 import { getLang, getNumWords, getSets } from '../../settings/settingsSelectors';
 import { changeSetting } from '../../settings/settingsSlice';
@@ -54,7 +55,7 @@ function WorkingList({ navigation }: ScreenProps<'Words'>) {
 
   const toggle = (set: WordSet) => {
     if (!leavesEnoughWords(set, selectedWords, numWords)) {
-      setError(`${t('MinWords')} ${numWords} ${t('Words').toLowerCase()}`);
+      setError(translateCount('MinWords', numWords));
       return;
     }
     setError('');
