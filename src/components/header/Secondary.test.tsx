@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { changeLanguage, initialiseTranslation } from '../../i18n/i18n';
 import { lockPortrait } from '../../platform/orientation';
 import { Secondary } from './Secondary';
 
@@ -60,5 +61,22 @@ describe('the secondary frame', () => {
     act(() => navigation.focus());
     expect(lockPortrait).toHaveBeenCalledTimes(2);
     expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  describe('in the language of the texts', () => {
+    beforeAll(() => initialiseTranslation());
+    afterEach(() => changeLanguage('En'));
+
+    it.each([
+      ['En', 'left'],
+      ['He', 'right'],
+      ['Ar', 'right'],
+    ])('in %s sets the back icon at the %s', async (lang, side) => {
+      await changeLanguage(lang);
+      render(<Secondary navigation={fakeNavigation() as never} />);
+      const style = StyleSheet.flatten(screen.getByTestId('header-back').props.style);
+      expect(style).toMatchObject({ [side]: 20 });
+      expect(style).not.toHaveProperty(side === 'left' ? 'right' : 'left');
+    });
   });
 });

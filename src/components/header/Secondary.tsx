@@ -1,10 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lockPortrait } from '../../platform/orientation';
+import { isRightToLeft } from '../../settings/languages';
 import { FitText } from '../FitText';
 import { FONTS, MENU } from '../theme';
 
@@ -34,6 +37,9 @@ export function Secondary({
   onPressBackground,
   smallTitle = false,
 }: SecondaryProps) {
+  // The way back is where a reader of the language starts a line: the right, in Arabic and Hebrew.
+  const rtl = isRightToLeft(useTranslation().i18n.language);
+  const BackArrow = rtl ? ArrowRight : ArrowLeft;
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -56,9 +62,9 @@ export function Secondary({
           accessibilityLabel="back"
           onPress={onBack}
           hitSlop={BACK_HIT_SLOP}
-          style={styles.back}
+          style={[styles.back, rtl ? styles.backRight : styles.backLeft]}
         >
-          <ArrowLeft color={MENU.text} size={BACK_ICON_SIZE} strokeWidth={2.5} />
+          <BackArrow color={MENU.text} size={BACK_ICON_SIZE} strokeWidth={2.5} />
         </Pressable>
         {title ? (
           <View style={[styles.titleBlock, { height: smallTitle ? SMALL_TITLE_HEIGHT : TITLE_HEIGHT }]}>
@@ -82,7 +88,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     cursor: 'auto',
   },
-  back: { position: 'absolute', left: 20, top: 14, zIndex: 20, borderRadius: 8 },
+  back: { position: 'absolute', top: 14, zIndex: 20, borderRadius: 8 },
+  backLeft: { left: 20 },
+  backRight: { right: 20 },
   titleBlock: { width: '100%', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 60 },
   title: { color: MENU.text, alignSelf: 'stretch' },
 });

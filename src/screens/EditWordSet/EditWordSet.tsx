@@ -149,7 +149,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
             style={[styles.field, styles.words, direction]}
           />
         </View>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, rtl && styles.mirrored]}>
           <Pressable
             testID="edit-confirm"
             accessibilityRole="button"
@@ -169,7 +169,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
               aria-disabled={!resettable}
               disabled={!resettable}
               onPress={onReset}
-              style={[styles.reset, !resettable && styles.dimmed]}
+              style={[styles.reset, rtl && styles.resetRtl, !resettable && styles.dimmed]}
             >
               <Text style={styles.resetText}>↺</Text>
             </Pressable>
@@ -200,6 +200,8 @@ const styles = StyleSheet.create({
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
   dimmed: { opacity: 0.5 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  mirrored: { flexDirection: 'row-reverse' },
+  resetRtl: { marginLeft: 0, marginRight: 20 },
   confirm: {
     flex: 1,
     height: 60,

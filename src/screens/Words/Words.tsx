@@ -86,7 +86,7 @@ function WorkingList({ navigation }: ScreenProps<'Words'>) {
         {working.map((set, position) => {
           const deletable = leavesEnoughWords(set, selectedWords, numWords);
           return (
-            <View key={`${position}-${set.title}`} style={styles.row}>
+            <View key={`${position}-${set.title}`} style={[styles.row, rtl && styles.mirrored]}>
               <Pressable
                 testID={`set-${position}`}
                 accessibilityRole="button"
@@ -134,7 +134,12 @@ function WorkingList({ navigation }: ScreenProps<'Words'>) {
             </View>
           );
         })}
-        <Pressable testID="words-add" accessibilityRole="button" onPress={addItem} style={styles.add}>
+        <Pressable
+          testID="words-add"
+          accessibilityRole="button"
+          onPress={addItem}
+          style={[styles.add, rtl && styles.addRtl]}
+        >
           <Text style={styles.addText}>+</Text>
         </Pressable>
       </ScrollView>
@@ -168,6 +173,7 @@ const styles = StyleSheet.create({
   count: { fontSize: 22, color: MENU.text, fontFamily: FONTS.light, marginHorizontal: 6 },
   icons: { width: 82, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
+  addRtl: { alignSelf: 'flex-start' },
   add: {
     alignSelf: 'flex-end',
     width: 60,
