@@ -33,7 +33,7 @@ export const textsPt: Texts = {
   WordsContent: 'Selecione o número de cartas que o tabuleiro vai ter',
   Difficulty: 'Nível de dificuldade',
   HavingFun: 'Está se divertindo?',
-  TapStar: 'Toque numa estrela para avaliar o Zorvane na loja',
+  TapStar: 'Toque em uma estrela para avaliar o Zorvane na loja',
   MaybeLater: 'Talvez mais tarde',
   DefaultSetTitle: 'Português',
   MinWords_one: 'Selecione pelo menos {{count}} palavra',
