@@ -101,5 +101,9 @@ export function translate(key: string): string {
 
 /** A counted text in the current language: the plural form that its grammar takes, with the count in it. */
 export function translateCount(key: CountedKey, count: number): string {
-  return i18n.t(countedKeys(key, i18n.language, count), { replace: { count } });
+  const keys = countedKeys(key, i18n.language, count);
+  // A form missing from the language's texts (an older set of rules names more) takes the language's own
+  // _other form, never the English text of that form.
+  const found = keys.find((k) => i18n.exists(k, { fallbackLng: false })) ?? keys[keys.length - 1];
+  return i18n.t(found, { replace: { count } });
 }
