@@ -18,6 +18,16 @@ function pointsRight(back: Locator): Promise<boolean> {
   });
 }
 
+/** Moves the keyboard's focus with Tab, as a player with a keyboard does, until it reaches the control. */
+async function tabTo(page: Page, testId: string) {
+  for (let presses = 0; presses < 30; presses++) {
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
 async function chooseLanguage(page: Page, code: string) {
   await byTestId(page, 'home-language').tap();
   await byTestId(page, `lang-${code}`).tap();
@@ -70,7 +80,7 @@ test('a Turkish set typed in any case is stored with Turkish capitals, once each
 
   // The title of the built-in set cannot change; from it the keyboard moves on to the words.
   await byTestId(page, 'edit-title').tap();
-  await page.keyboard.press('Tab');
+  await tabTo(page, 'edit-words');
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(
     'inci, İNCİR, inek, ip, İSKELET, istasyon, istiridye, itfaiyeci, ISPANAK, ıstakoz, KILIÇ, kâğıt, İNEK, ',
