@@ -1,4 +1,4 @@
-import { LANGS, LANGS_LOCALE } from '../settings/languages';
+import { LANG_TAGS, LANGS } from '../settings/languages';
 
 // Hermes lacks Intl.Segmenter and Intl.PluralRules: the phone builds fall back to libraries, which must
 // agree with the platform's own rules.
@@ -46,7 +46,7 @@ it("chooses each language's plural forms as Intl.PluralRules does", () => {
   );
   const counts = Array.from({ length: 121 }, (_, n) => n);
   for (const lang of LANGS) {
-    const locale = LANGS_LOCALE[lang];
+    const locale = LANG_TAGS[lang];
     const expected = new Intl.PluralRules(locale);
     expect([lang, counts.map((n) => fallback.pluralRules(locale).select(n))]).toEqual([
       lang,
