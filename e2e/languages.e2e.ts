@@ -44,6 +44,7 @@ test('in Hebrew the way back stands at the right and points right, in English at
 
   await chooseLanguage(page, 'He');
   await page.getByText(textsHe.Language).last().waitFor();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   for (const screen of ['languages', 'words']) {
     const back = byTestId(page, 'header-back').last();
     const hebrew = await back.boundingBox();
