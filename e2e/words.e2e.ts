@@ -56,9 +56,7 @@ describe('word sets', () => {
     const { page, errors } = await openApp();
     await openWords(page);
     await byTestId(page, 'set-0').tap();
-    await byTestId(page, 'words-error')
-      .filter({ hasText: `${textsEn.MinWords} 18 words` })
-      .waitFor();
+    await byTestId(page, 'words-error').filter({ hasText: 'Select at least 18 words' }).waitFor();
     await shot(page, 'words-minimum');
 
     await makeSet(page, 'shapes', 'circle, square, star');

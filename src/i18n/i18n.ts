@@ -2,6 +2,8 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { isLangCode, type LangCode } from '../settings/languages';
+import { countedKeys } from './counted';
+import type { CountedKey } from './textKeys';
 import { textsEn } from './texts/En';
 import { TEXT_LOADERS } from './texts/load';
 
@@ -17,7 +19,7 @@ export function initialiseTranslation(): typeof i18n {
       lng: FALLBACK_LANG,
       fallbackLng: FALLBACK_LANG,
       load: 'currentOnly',
-      // Keys are plain words ("New Game"); texts hold no placeholders and are never escaped.
+      // Keys are plain words ("New Game"); only counted texts hold a placeholder, and nothing is escaped.
       keySeparator: false,
       nsSeparator: false,
       interpolation: { escapeValue: false },
@@ -95,4 +97,13 @@ export function subscribeStartingTexts(listener: () => void): () => void {
 
 export function translate(key: string): string {
   return i18n.t(key);
+}
+
+/** A counted text in the current language: the plural form that its grammar takes, with the count in it. */
+export function translateCount(key: CountedKey, count: number): string {
+  const keys = countedKeys(key, i18n.language, count);
+  // A form missing from the language's texts (an older set of rules names more) takes the language's own
+  // _other form, never the English text of that form.
+  const found = keys.find((k) => i18n.exists(k, { fallbackLng: false })) ?? keys[keys.length - 1];
+  return i18n.t(found, { replace: { count } });
 }

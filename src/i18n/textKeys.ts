@@ -35,7 +35,6 @@ export const TEXT_KEYS = [
   'TapStar',
   'MaybeLater',
   'DefaultSetTitle',
-  'MinWords',
   'NewList',
   'Title',
   'Confirm',
@@ -50,4 +49,17 @@ export const TEXT_KEYS = [
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];
-export type Texts = Readonly<Record<TextKey, string>>;
+
+/**
+ * Keys whose text holds a count as `{{count}}`: each language gives one text per plural form of its grammar
+ * (`MinWords_one`, `MinWords_few`, …), and always the `_other` form.
+ */
+export const COUNTED_KEYS = ['MinWords'] as const;
+export type CountedKey = (typeof COUNTED_KEYS)[number];
+export const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
+export type PluralForm = (typeof PLURAL_FORMS)[number];
+
+type CountedTexts = Partial<Record<`${CountedKey}_${PluralForm}`, string>> &
+  Record<`${CountedKey}_other`, string>;
+
+export type Texts = Readonly<Record<TextKey, string> & CountedTexts>;

@@ -1,22 +1,40 @@
-import { LANGS, LANGS_MAP } from '../settings/languages';
+import { pluralRules } from '../platform/pluralRules';
+import { LANG_TAGS, LANGS, LANGS_MAP } from '../settings/languages';
 import { changeLanguage, i18n, initialiseTranslation } from './i18n';
-import { TEXT_KEYS } from './textKeys';
+import { COUNTED_KEYS, PLURAL_FORMS, TEXT_KEYS } from './textKeys';
 import { TEXTS } from './texts';
 import { TEXT_LOADERS } from './texts/load';
 
+const COUNTED_FORM = new RegExp(`^(${COUNTED_KEYS.join('|')})_(${PLURAL_FORMS.join('|')})$`);
+
 describe.each(LANGS)('the %s texts', (lang) => {
   const texts: Record<string, string> = TEXTS[lang];
+  const plain = Object.entries(texts).filter(([key]) => !COUNTED_FORM.test(key));
+  const counted = Object.entries(texts).filter(([key]) => COUNTED_FORM.test(key));
 
   it('have a text for every key but QR, and nothing else', () => {
-    expect(Object.keys(texts).sort()).toEqual([...TEXT_KEYS].sort());
+    expect(plain.map(([key]) => key).sort()).toEqual([...TEXT_KEYS].sort());
     expect(texts).not.toHaveProperty('QR');
   });
 
-  it('hold no placeholders and no empty text', () => {
-    const faulty = Object.entries(texts).filter(
+  it('hold no placeholders and no empty text, but for the count of a counted text', () => {
+    const faulty = [...plain, ...counted.map(([key, text]) => [key, text.replace('{{count}}', '')])].filter(
       ([, text]) => text.trim() === '' || /\{\{|\}\}|%[sd]|\$t\(/.test(text),
     );
     expect(faulty).toEqual([]);
+    expect(counted.filter(([key, text]) => key.endsWith('_other') && !text.includes('{{count}}'))).toEqual(
+      [],
+    );
+  });
+
+  it.each(COUNTED_KEYS)("give %s in the plural forms of the language's grammar, and in no other", (key) => {
+    const rules = pluralRules(LANG_TAGS[lang]);
+    const named = rules.resolvedOptions().pluralCategories;
+    const forms = counted.filter(([k]) => k.startsWith(`${key}_`)).map(([k]) => k.slice(key.length + 1));
+    const used = new Set(Array.from({ length: 100 }, (_, n) => rules.select(n + 1)));
+    expect(forms).toContain('other');
+    expect(forms.filter((form) => !named.includes(form as Intl.LDMLPluralRule))).toEqual([]);
+    expect([...used].filter((form) => !forms.includes(form))).toEqual([]);
   });
 
   it("title the built-in set with the language's own name", () => {

@@ -99,3 +99,8 @@ export const LANG_TAGS: Readonly<Record<LangCode, string>> = {
   De: 'de',
   Ba: 'id',
 };
+
+/** The tag of a language; for "all" or an unknown code, the rules that belong to no language. */
+export function localeOf(lang: string): string {
+  return isLangCode(lang) ? LANG_TAGS[lang] : 'und';
+}

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { flatten, unique } from '../game/listHelpers';
 import type { SettingsState } from './settingsSlice';
+import { normalizeWord } from './wordCasing';
 import { isSetReleventForLang } from './wordSets';
 
 interface WithSettings {
@@ -23,6 +24,7 @@ export const getNumberWordsSelected = createSelector([getRelevantSets], (sets) =
   sets.reduce((n, set) => (set.selected ? n + set.words.length : n), 0),
 );
 
+// Words are compared in one spelling (NFC), so a word saved decomposed by an older version is dealt once.
 export const getWordsByLang = createSelector([getRelevantSets], (sets) =>
-  unique(flatten(sets.filter((set) => set.selected).map((set) => set.words))),
+  unique(flatten(sets.filter((set) => set.selected).map((set) => set.words)).map(normalizeWord)),
 );

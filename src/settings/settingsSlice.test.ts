@@ -66,6 +66,15 @@ describe('the word pool', () => {
     expect(getRelevantSets(state).map((s) => s.title)).toEqual(['One', 'Two', 'Off']);
   });
 
+  it('deals a word once however it was saved, composed or decomposed', () => {
+    const decomposed = 'I\u0307nek';
+    const state = root({
+      sets: [set('Saved', [decomposed, 'Kedi'], 'Tr'), set('Built', ['İnek'], 'Tr')],
+      lang: 'Tr',
+    });
+    expect(getWordsByLang(state)).toEqual(['İnek', 'Kedi']);
+  });
+
   it('counts a set for all languages everywhere and an unselected set nowhere', () => {
     const state = root({ sets, lang: 'Jp' });
     expect(getWordsByLang(state)).toEqual(['Moon', 'moon', 'Star']);

@@ -1,4 +1,4 @@
-import { capitalizeString, sort } from '../game/textHelpers';
+import { sort } from '../game/textHelpers';
 import { textFromWords, wordsFromText } from './wordSetText';
 
 describe('turning free text into words', () => {
@@ -10,32 +10,23 @@ describe('turning free text into words', () => {
     ['commas and blanks only give no words', ' , ,, ', []],
     ['nothing gives nothing', '', []],
   ])('%s', (_, text, words) => {
-    expect(wordsFromText(text)).toEqual(words);
+    expect(wordsFromText(text, 'En')).toEqual(words);
   });
 
   it('cuts a built-in entry that held a comma into two words and trims a leading blank', () => {
-    expect(wordsFromText(textFromWords(['Salt, Pepper', ' Moon']))).toEqual(['Moon', 'Pepper', 'Salt']);
+    expect(wordsFromText(textFromWords(['Salt, Pepper', ' Moon']), 'En')).toEqual(['Moon', 'Pepper', 'Salt']);
   });
 
   it('takes 5,000 pasted words in a moment', () => {
     const text = Array.from({ length: 5000 }, (_, i) => `word${i % 4000}`).join(', ');
     const started = Date.now();
-    const words = wordsFromText(text);
+    const words = wordsFromText(text, 'En');
     expect(words).toHaveLength(4000);
     expect(Date.now() - started).toBeLessThan(500);
   });
 });
 
 describe('text helpers', () => {
-  it.each([
-    ['aNIMALS', 'Animals'],
-    [' lead', ' lead'],
-    ['éTÉ', 'Été'],
-    ['', ''],
-  ])('capitalises %p as %p', (text, expected) => {
-    expect(capitalizeString(text)).toBe(expected);
-  });
-
   it('sorts in place, by language rather than by code point, keeping equal texts in order', () => {
     const list = ['Zebra', 'Éclair', 'apple', 'Eagle'];
     expect(sort(list)).toBe(list);

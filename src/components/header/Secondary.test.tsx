@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { onFirstVisit } from '../../app/onFirstVisit';
 import type { ScreenProps } from '../../app/routes';
+import { changeLanguage, initialiseTranslation } from '../../i18n/i18n';
 import { lockPortrait } from '../../platform/orientation';
 import { renderScreen } from '../../testing/renderScreen';
 import { Secondary } from './Secondary';
@@ -82,5 +83,22 @@ describe('the secondary frame', () => {
     await act(async () => arrive(Framed));
     expect(await screen.findByText('the code')).toBeTruthy();
     expect(lockPortrait).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in the language of the texts', () => {
+    beforeAll(() => initialiseTranslation());
+    afterEach(() => changeLanguage('En'));
+
+    it.each([
+      ['En', 'left'],
+      ['He', 'right'],
+      ['Ar', 'right'],
+    ])('in %s sets the back icon at the %s', async (lang, side) => {
+      await changeLanguage(lang);
+      renderFrame();
+      const style = StyleSheet.flatten(screen.getByTestId('header-back').props.style);
+      expect(style).toMatchObject({ [side]: 20 });
+      expect(style).not.toHaveProperty(side === 'left' ? 'right' : 'left');
+    });
   });
 });

@@ -1,11 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePortraitOnFocus } from '../../app/usePortraitOnFocus';
 import { pressedOnControl } from '../../platform/pressTarget';
+import { isRightToLeft } from '../../settings/languages';
 import { FitText } from '../FitText';
 import { FONTS, MENU } from '../theme';
 
@@ -37,6 +40,9 @@ export function Secondary({
 }: SecondaryProps) {
   // Also on the first visit of a screen whose code arrives late, when its focus event has already passed.
   usePortraitOnFocus();
+  // The way back is where a reader of the language starts a line: the right, in Arabic and Hebrew.
+  const rtl = isRightToLeft(useTranslation().i18n.language);
+  const BackArrow = rtl ? ArrowRight : ArrowLeft;
 
   const onBackground = (event: GestureResponderEvent) => {
     if (!pressedOnControl(event)) onPressBackground?.();
@@ -56,9 +62,9 @@ export function Secondary({
           accessibilityLabel="back"
           onPress={onBack}
           hitSlop={BACK_HIT_SLOP}
-          style={styles.back}
+          style={[styles.back, rtl ? styles.backRight : styles.backLeft]}
         >
-          <ArrowLeft color={MENU.text} size={BACK_ICON_SIZE} strokeWidth={2.5} />
+          <BackArrow color={MENU.text} size={BACK_ICON_SIZE} strokeWidth={2.5} />
         </Pressable>
         {title ? (
           <View style={[styles.titleBlock, { height: smallTitle ? SMALL_TITLE_HEIGHT : TITLE_HEIGHT }]}>
@@ -82,7 +88,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     cursor: 'auto',
   },
-  back: { position: 'absolute', left: 20, top: 14, zIndex: 20, borderRadius: 8 },
+  back: { position: 'absolute', top: 14, zIndex: 20, borderRadius: 8 },
+  backLeft: { left: 20 },
+  backRight: { right: 20 },
   titleBlock: { width: '100%', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 60 },
   title: { color: MENU.text, alignSelf: 'stretch' },
 });

@@ -36,7 +36,7 @@ export const textsBa: Texts = {
   TapStar: 'Ketuk bintang untuk memberi nilai Zorvane di toko aplikasi',
   MaybeLater: 'Nanti saja',
   DefaultSetTitle: 'Bahasa',
-  MinWords: 'Pilih minimal',
+  MinWords_other: 'Pilih minimal {{count}} kata',
   NewList: 'Daftar baru',
   Title: 'Judul',
   Confirm: 'Konfirmasi',
@@ -45,7 +45,7 @@ export const textsBa: Texts = {
   QRScanError: 'Format kode QR tidak valid',
   CameraPermission: 'Aktifkan kamera',
   QRTooLong: 'Papan ini terlalu besar untuk dibagikan sebagai kode QR',
-  NoCamera: 'Tidak ada kamera yang ditemukan di perangkat ini',
+  NoCamera: 'Kamera tidak ditemukan di perangkat ini',
   LoadFailed: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda.',
   TryAgain: 'Coba lagi',
 };

@@ -96,8 +96,12 @@ describe('the word set editor', () => {
     expect(store.getState().settings.sets).toEqual([builtInSet('En'), animals]);
   });
 
-  it('cannot take a title longer than 15 characters', () => {
+  it.each([
+    ['letters', 'abcdefghijklmnopq', 'abcdefghijklmno'],
+    ['emoji, counted as the player sees them', '🐱'.repeat(16), '🐱'.repeat(15)],
+  ])('cannot take a title longer than 15 characters: %s', (_, typed, kept) => {
     renderEditor(NEW_SET);
-    expect(screen.getByTestId('edit-title').props.maxLength).toBe(15);
+    fireEvent.changeText(screen.getByTestId('edit-title'), typed);
+    expect(screen.getByTestId('edit-title').props.value).toBe(kept);
   });
 });

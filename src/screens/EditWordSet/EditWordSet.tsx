@@ -18,10 +18,10 @@ import { Secondary } from '../../components/header/Secondary';
 import { useConfirmation } from '../../components/rate/useConfirmation';
 import { FONTS, MENU } from '../../components/theme';
 import { unique } from '../../game/listHelpers';
-import { capitalizeString } from '../../game/textHelpers';
 import { isRightToLeft, LANGS_WORDS_MAP } from '../../settings/languages';
 import { getLang, getSets } from '../../settings/settingsSelectors';
 import { changeSetting, resetLanguageSet } from '../../settings/settingsSlice';
+import { capitalizeString, limitCharacters } from '../../settings/wordCasing';
 import { replaceEditedSet } from '../../settings/wordSetRules';
 import type { WordSet } from '../../settings/wordSets';
 import { textFromWords, wordsFromText } from '../../settings/wordSetText';
@@ -73,9 +73,9 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
   const rtl = isRightToLeft(lang);
   const direction = rtl ? styles.rtl : styles.ltr;
 
-  const confirmable = canConfirm({ wordsText, titleText, startingText, otherTitles });
+  const confirmable = canConfirm({ wordsText, titleText, startingText, otherTitles, lang });
   const resettable = wordsText !== builtInText;
-  const recount = () => setWordCount(wordsFromText(wordsText).length);
+  const recount = () => setWordCount(wordsFromText(wordsText, lang).length);
 
   const onKeyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (!RECOUNT_KEYS.has(nativeEvent.key)) return;
@@ -84,9 +84,9 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
   };
 
   const onConfirm = () => {
-    const words = wordsFromText(wordsText);
+    const words = wordsFromText(wordsText, lang);
     setWordCount(words.length);
-    const edited = { ...editSet, title: capitalizeString(titleText), words };
+    const edited = { ...editSet, title: capitalizeString(titleText, lang), words };
     dispatch(changeSetting('sets', replaceEditedSet(sets, startingTitle, edited)));
     navigation.goBack();
   };
@@ -125,8 +125,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
             <TextInput
               testID="edit-title"
               value={titleText}
-              onChangeText={setTitleText}
-              maxLength={MAX_TITLE_LENGTH}
+              onChangeText={(text) => setTitleText(limitCharacters(text, MAX_TITLE_LENGTH))}
               editable={!isDefault}
               style={[styles.field, direction, isDefault && styles.dimmed]}
             />
@@ -150,7 +149,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
             style={[styles.field, styles.words, direction]}
           />
         </View>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, rtl && styles.mirrored]}>
           <Pressable
             testID="edit-confirm"
             accessibilityRole="button"
@@ -170,7 +169,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
               aria-disabled={!resettable}
               disabled={!resettable}
               onPress={onReset}
-              style={[styles.reset, !resettable && styles.dimmed]}
+              style={[styles.reset, rtl && styles.resetRtl, !resettable && styles.dimmed]}
             >
               <Text style={styles.resetText}>↺</Text>
             </Pressable>
@@ -201,6 +200,8 @@ const styles = StyleSheet.create({
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
   dimmed: { opacity: 0.5 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  mirrored: { flexDirection: 'row-reverse' },
+  resetRtl: { marginLeft: 0, marginRight: 20 },
   confirm: {
     flex: 1,
     height: 60,

@@ -1,4 +1,4 @@
-import { capitalizeString } from '../../game/textHelpers';
+import { capitalizeString, normalizeWord } from '../../settings/wordCasing';
 
 export const MAX_TITLE_LENGTH = 15;
 /** Keys after which the word count is brought up to date. */
@@ -9,14 +9,16 @@ interface ConfirmState {
   titleText: string;
   startingText: string;
   otherTitles: readonly string[];
+  lang: string;
 }
 
 /** An edit can be stored only with words, a title no other set bears, and words that changed. */
-export function canConfirm({ wordsText, titleText, startingText, otherTitles }: ConfirmState): boolean {
+export function canConfirm({ wordsText, titleText, startingText, otherTitles, lang }: ConfirmState): boolean {
+  const title = capitalizeString(titleText, lang);
   return (
     wordsText !== '' &&
     titleText !== '' &&
-    !otherTitles.includes(capitalizeString(titleText)) &&
+    !otherTitles.some((other) => normalizeWord(other) === title) &&
     wordsText !== startingText
   );
 }

@@ -10,6 +10,7 @@ import { Secondary } from '../../components/header/Secondary';
 import { B_ALMOND, FONTS, MENU } from '../../components/theme';
 import { URLS } from '../../config';
 import { openLink } from '../../platform/links';
+import { isRightToLeft } from '../../settings/languages';
 import { getLang } from '../../settings/settingsSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { buttonItems, HINTS_SIZE, type HowToEntry } from './buttonItems';
@@ -34,7 +35,7 @@ export function HowTo({ navigation }: ScreenProps<'HowTo'>) {
         </View>
         <Text style={styles.section}>{t('Icons')}</Text>
         {buttonItems(t).map((entry) => (
-          <HowToItem key={entry.mainText} {...entry} />
+          <HowToItem key={entry.mainText} {...entry} rtl={isRightToLeft(lang)} />
         ))}
       </ScrollView>
       <Pressable
@@ -51,9 +52,17 @@ export function HowTo({ navigation }: ScreenProps<'HowTo'>) {
   );
 }
 
-function HowToItem({ source, width, light, mainText, secondText, Component }: HowToEntry) {
+function HowToItem({
+  source,
+  width,
+  light,
+  mainText,
+  secondText,
+  Component,
+  rtl,
+}: HowToEntry & { rtl: boolean }) {
   return (
-    <View style={styles.item}>
+    <View style={[styles.item, rtl && styles.mirrored]}>
       <View style={styles.control}>
         {Component === 'ButtonHints' ? (
           <ButtonHints width={HINTS_SIZE} height={HINTS_SIZE} />
@@ -61,9 +70,11 @@ function HowToItem({ source, width, light, mainText, secondText, Component }: Ho
           <ButtonFunction source={source} light={light} width={width} height={width} />
         ) : null}
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.mainText}>{mainText}</Text>
-        {secondText ? <Text style={styles.secondText}>{secondText}</Text> : null}
+      <View style={[styles.texts, rtl ? styles.textsRtl : styles.textsLtr]}>
+        <Text style={[styles.mainText, rtl ? styles.rtl : styles.ltr]}>{mainText}</Text>
+        {secondText ? (
+          <Text style={[styles.secondText, rtl ? styles.rtl : styles.ltr]}>{secondText}</Text>
+        ) : null}
       </View>
     </View>
   );
@@ -90,14 +101,19 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginVertical: 5,
   },
+  mirrored: { flexDirection: 'row-reverse' },
   control: {
     width: 69,
     marginHorizontal: 8,
-    alignItems: 'flex-start',
+    alignItems: 'center',
     justifyContent: 'center',
     minHeight: 60,
   },
-  texts: { flex: 1, paddingRight: 12, paddingLeft: 20 },
+  texts: { flex: 1 },
+  textsLtr: { paddingRight: 12, paddingLeft: 20 },
+  textsRtl: { paddingLeft: 12, paddingRight: 20 },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
   mainText: { fontFamily: FONTS.light, fontSize: 18, color: B_ALMOND },
   secondText: { fontFamily: FONTS.light, fontSize: 16, color: '#b2a48f' },
   video: {

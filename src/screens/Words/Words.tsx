@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { Secondary } from '../../components/header/Secondary';
 import { useConfirmation } from '../../components/rate/useConfirmation';
 import { FONTS, MENU } from '../../components/theme';
+import { translateCount } from '../../i18n/i18n';
 import { ALL_LANGS, isRightToLeft } from '../../settings/languages';
 import { getLang, getNumWords, getSets } from '../../settings/settingsSelectors';
 import { changeSetting } from '../../settings/settingsSlice';
@@ -60,7 +61,7 @@ function WorkingList({ navigation, error, setError }: WorkingListProps) {
 
   const toggle = (set: WordSet) => {
     if (!leavesEnoughWords(set, selectedWords, numWords)) {
-      setError(`${t('MinWords')} ${numWords} ${t('Words').toLowerCase()}`);
+      setError(translateCount('MinWords', numWords));
       return;
     }
     setError('');
@@ -91,7 +92,7 @@ function WorkingList({ navigation, error, setError }: WorkingListProps) {
         {working.map((set, position) => {
           const deletable = leavesEnoughWords(set, selectedWords, numWords);
           return (
-            <View key={`${position}-${set.title}`} style={styles.row}>
+            <View key={`${position}-${set.title}`} style={[styles.row, rtl && styles.mirrored]}>
               <Pressable
                 testID={`set-${position}`}
                 accessibilityRole="button"
@@ -139,7 +140,12 @@ function WorkingList({ navigation, error, setError }: WorkingListProps) {
             </View>
           );
         })}
-        <Pressable testID="words-add" accessibilityRole="button" onPress={addItem} style={styles.add}>
+        <Pressable
+          testID="words-add"
+          accessibilityRole="button"
+          onPress={addItem}
+          style={[styles.add, rtl && styles.addRtl]}
+        >
           <Text style={styles.addText}>+</Text>
         </Pressable>
       </ScrollView>
@@ -173,6 +179,7 @@ const styles = StyleSheet.create({
   count: { fontSize: 22, color: MENU.text, fontFamily: FONTS.light, marginHorizontal: 6 },
   icons: { width: 82, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
+  addRtl: { alignSelf: 'flex-start' },
   add: {
     alignSelf: 'flex-end',
     width: 60,

@@ -1,0 +1,3 @@
+export function pluralRules(locale: string): Intl.PluralRules {
+  return new Intl.PluralRules(locale);
+}
