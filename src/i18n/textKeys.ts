@@ -46,6 +46,23 @@ export const TEXT_KEYS = [
   'NoCamera',
   'LoadFailed',
   'TryAgain',
+  'Rules',
+  'RuleTeams',
+  'RuleKey',
+  'RuleHint',
+  'RuleGuess',
+  'RuleTurn',
+  'RuleAssassin',
+  'RuleWin',
+  'RuleOneTeam',
+  'RuleTeamsPicture',
+  'RuleKeyPicture',
+  'RuleHintPicture',
+  'RuleGuessPicture',
+  'RuleTurnPicture',
+  'RuleAssassinPicture',
+  'RuleWinPicture',
+  'RuleOneTeamPicture',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

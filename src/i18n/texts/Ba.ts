@@ -48,4 +48,28 @@ export const textsBa: Texts = {
   NoCamera: 'Kamera tidak ditemukan di perangkat ini',
   LoadFailed: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda.',
   TryAgain: 'Coba lagi',
+  Rules: 'Aturan main',
+  RuleTeams:
+    'Bentuk dua tim, merah dan biru. Setiap tim memilih seorang ketua mata-mata; pemain lainnya menjadi agennya.',
+  RuleKey:
+    'Hanya para ketua mata-mata yang melihat kode rahasia: kode itu menunjukkan agen merah dan biru, warga biasa, dan satu pembunuh. Sembunyikan kode sebelum para agen melihat.',
+  RuleHint:
+    'Pada giliran tim Anda, ketua mata-mata menyebut satu kata dan satu angka: kata itu menghubungkan sejumlah kartu tim Anda. Atur angkanya dengan tombol petunjuk.',
+  RuleGuess:
+    'Para agen mengetuk kartu yang mereka kira milik tim sendiri. Setiap kartu tim Anda mengurangi satu petunjuk, dan Anda boleh terus menebak.',
+  RuleTurn:
+    'Kartu warga biasa atau kartu tim lawan mengakhiri giliran Anda. Anda juga bisa mengakhirinya sendiri dari bilah skor.',
+  RuleAssassin: 'Pembunuh langsung mengakhiri permainan: tim yang membukanya kalah.',
+  RuleWin:
+    'Tim pertama yang membuka semua kartunya menang. Tim yang mulai lebih dulu punya satu kartu lebih banyak.',
+  RuleOneTeam:
+    'Dengan 1 tim, Anda bermain sebagai merah melawan tim biru otomatis: saat gilirannya tiba, tekan tombol robot.',
+  RuleTeamsPicture: 'Agen merah dan agen biru',
+  RuleKeyPicture: 'Kode rahasia di bawah kaca pembesar',
+  RuleHintPicture: 'Balon ucapan berisi satu kata dan satu angka',
+  RuleGuessPicture: 'Ketukan pada kartu di samping kartu merah yang terbuka',
+  RuleTurnPicture: 'Kartu warga biasa memindahkan giliran dari merah ke biru',
+  RuleAssassinPicture: 'Kartu gelap pembunuh, dicoret',
+  RuleWinPicture: 'Sebuah piala',
+  RuleOneTeamPicture: 'Robot tim otomatis',
 };

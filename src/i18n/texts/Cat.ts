@@ -49,4 +49,28 @@ export const textsCat: Texts = {
   NoCamera: "No s'ha trobat cap càmera en aquest dispositiu",
   LoadFailed: "No s'ha pogut carregar aquesta pantalla. Comprova la connexió.",
   TryAgain: 'Torna-ho a provar',
+  Rules: 'Les regles',
+  RuleTeams:
+    "Feu dos equips, el vermell i el blau. Cada equip tria un cap d'espies; els altres jugadors són els seus agents.",
+  RuleKey:
+    "Només els caps d'espies miren el codi secret: mostra els agents vermells i blaus, els vianants i l'únic assassí. Amagueu-lo abans que els agents mirin.",
+  RuleHint:
+    "Al torn del vostre equip, el vostre cap d'espies diu una paraula i un nombre: la paraula lliga aquest nombre de cartes del vostre equip. Trieu el nombre amb el botó de pistes.",
+  RuleGuess:
+    'Els agents toquen les cartes que creuen que són seves. Cada carta del vostre equip descompta una pista, i podeu continuar endevinant.',
+  RuleTurn:
+    "Un vianant o una carta de l'altre equip acaba el vostre torn. També el podeu acabar vosaltres des de la barra de puntuació.",
+  RuleAssassin: "L'assassí acaba la partida de cop: perd l'equip que el descobreix.",
+  RuleWin:
+    "Guanya el primer equip que descobreix totes les seves cartes. L'equip que comença té una carta més.",
+  RuleOneTeam:
+    "Amb 1 equip jugueu amb el vermell contra l'equip blau automàtic: quan li toqui, premeu el botó del robot.",
+  RuleTeamsPicture: 'Un agent vermell i un agent blau',
+  RuleKeyPicture: 'El codi secret sota una lupa',
+  RuleHintPicture: 'Una bafarada amb una paraula i un nombre',
+  RuleGuessPicture: "Un toc en una carta al costat d'una carta vermella descoberta",
+  RuleTurnPicture: 'Una carta de vianant passa el torn del vermell al blau',
+  RuleAssassinPicture: "La carta fosca de l'assassí, ratllada",
+  RuleWinPicture: 'Un trofeu',
+  RuleOneTeamPicture: "El robot de l'equip automàtic",
 };

@@ -50,4 +50,28 @@ export const textsDe: Texts = {
   NoCamera: 'Auf diesem Gerät wurde keine Kamera gefunden',
   LoadFailed: 'Dieser Bildschirm konnte nicht geladen werden. Prüfe die Verbindung.',
   TryAgain: 'Erneut versuchen',
+  Rules: 'Die Regeln',
+  RuleTeams:
+    'Bildet zwei Teams, Rot und Blau. Jedes Team wählt einen Geheimdienstchef; die anderen Spieler sind seine Agenten.',
+  RuleKey:
+    'Nur die Geheimdienstchefs sehen sich den geheimen Code an: Er zeigt die roten und blauen Agenten, die Unbeteiligten und den einen Attentäter. Blendet ihn aus, bevor die Agenten hinsehen.',
+  RuleHint:
+    'Ist euer Team am Zug, nennt euer Geheimdienstchef ein Wort und eine Zahl: Das Wort verbindet so viele Karten eures Teams. Die Zahl stellt ihr mit dem Hinweis-Knopf ein.',
+  RuleGuess:
+    'Die Agenten tippen auf die Karten, die sie für ihre eigenen halten. Jede Karte eures Teams zählt die Hinweise herunter, und ihr dürft weiterraten.',
+  RuleTurn:
+    'Ein Unbeteiligter oder eine Karte des anderen Teams beendet euren Zug. Ihr könnt ihn auch selbst in der Punkteleiste beenden.',
+  RuleAssassin: 'Der Attentäter beendet das Spiel sofort: Das Team, das ihn aufdeckt, verliert.',
+  RuleWin:
+    'Das Team, das zuerst alle seine Karten aufdeckt, gewinnt. Das beginnende Team hat eine Karte mehr.',
+  RuleOneTeam:
+    'Mit 1 Team spielt ihr Rot gegen das automatische blaue Team: Ist es am Zug, drückt den Roboter-Knopf.',
+  RuleTeamsPicture: 'Ein roter und ein blauer Agent',
+  RuleKeyPicture: 'Der geheime Code unter einer Lupe',
+  RuleHintPicture: 'Eine Sprechblase mit einem Wort und einer Zahl',
+  RuleGuessPicture: 'Ein Tippen auf eine Karte neben einer aufgedeckten roten Karte',
+  RuleTurnPicture: 'Die Karte eines Unbeteiligten gibt den Zug von Rot an Blau weiter',
+  RuleAssassinPicture: 'Die dunkle Karte des Attentäters, durchgestrichen',
+  RuleWinPicture: 'Ein Pokal',
+  RuleOneTeamPicture: 'Der Roboter des automatischen Teams',
 };

@@ -49,4 +49,26 @@ export const textsEn: Texts = {
   NoCamera: 'No camera was found on this device',
   LoadFailed: 'This screen could not load. Check your connection.',
   TryAgain: 'Try again',
+  Rules: 'The rules',
+  RuleTeams: 'Form two teams, red and blue. Each team picks a spymaster; the other players are its agents.',
+  RuleKey:
+    'Only the spymasters look at the secret code: it shows the red and blue agents, the bystanders and the one assassin. Hide it before the agents look.',
+  RuleHint:
+    "On your team's turn, your spymaster says one word and a number: the word links that many of your team's cards. Set the number with the hints button.",
+  RuleGuess:
+    'The agents tap the cards they think are theirs. Each card of your team counts the hints down, and you may guess again.',
+  RuleTurn:
+    'A bystander or a card of the other team ends your turn. You may also end it yourself from the score bar.',
+  RuleAssassin: 'The assassin ends the game at once: the team that reveals it loses.',
+  RuleWin: 'The first team to reveal all its cards wins. The team that starts has one card more.',
+  RuleOneTeam:
+    'With 1 team, you play red against the automatic blue team: when its turn comes, press the robot button.',
+  RuleTeamsPicture: 'A red agent and a blue agent',
+  RuleKeyPicture: 'The secret code under a magnifying glass',
+  RuleHintPicture: 'A speech bubble with a word and a number',
+  RuleGuessPicture: 'A tap on a card beside a revealed red card',
+  RuleTurnPicture: 'A bystander card passes the turn from red to blue',
+  RuleAssassinPicture: 'The dark assassin card, crossed out',
+  RuleWinPicture: 'A trophy',
+  RuleOneTeamPicture: 'The robot of the automatic team',
 };

@@ -49,4 +49,27 @@ export const textsEs: Texts = {
   NoCamera: 'No se ha encontrado ninguna cámara en este dispositivo',
   LoadFailed: 'No se pudo cargar esta pantalla. Revisa tu conexión.',
   TryAgain: 'Reintentar',
+  Rules: 'Las reglas',
+  RuleTeams:
+    'Formad dos equipos, rojo y azul. Cada equipo elige un jefe de espías; los demás jugadores son sus agentes.',
+  RuleKey:
+    'Solo los jefes de espías miran el código secreto: muestra los agentes rojos y azules, los transeúntes y el único asesino. Ocultadlo antes de que miren los agentes.',
+  RuleHint:
+    'En el turno de vuestro equipo, vuestro jefe de espías dice una palabra y un número: la palabra une ese número de cartas de vuestro equipo. Elegid el número con el botón de pistas.',
+  RuleGuess:
+    'Los agentes tocan las cartas que creen suyas. Cada carta de vuestro equipo resta una pista, y podéis seguir adivinando.',
+  RuleTurn:
+    'Un transeúnte o una carta del otro equipo termina vuestro turno. También podéis terminarlo desde la barra de puntuación.',
+  RuleAssassin: 'El asesino termina la partida al instante: pierde el equipo que lo descubre.',
+  RuleWin: 'Gana el primer equipo que descubre todas sus cartas. El equipo que empieza tiene una carta más.',
+  RuleOneTeam:
+    'Con 1 equipo jugáis con el rojo contra el equipo azul automático: cuando le toque, pulsad el botón del robot.',
+  RuleTeamsPicture: 'Un agente rojo y un agente azul',
+  RuleKeyPicture: 'El código secreto bajo una lupa',
+  RuleHintPicture: 'Un bocadillo con una palabra y un número',
+  RuleGuessPicture: 'Un toque en una carta junto a una carta roja descubierta',
+  RuleTurnPicture: 'Una carta de transeúnte pasa el turno del rojo al azul',
+  RuleAssassinPicture: 'La carta oscura del asesino, tachada',
+  RuleWinPicture: 'Un trofeo',
+  RuleOneTeamPicture: 'El robot del equipo automático',
 };

@@ -49,4 +49,28 @@ export const textsFr: Texts = {
   NoCamera: "Aucune caméra n'a été trouvée sur cet appareil",
   LoadFailed: 'Impossible de charger cet écran. Vérifiez votre connexion.',
   TryAgain: 'Réessayer',
+  Rules: 'Les règles',
+  RuleTeams:
+    'Formez deux équipes, rouge et bleue. Chaque équipe choisit un maître-espion ; les autres joueurs sont ses agents.',
+  RuleKey:
+    "Seuls les maîtres-espions regardent le code secret : il montre les agents rouges et bleus, les passants et l'unique assassin. Masquez-le avant que les agents regardent.",
+  RuleHint:
+    "Quand c'est le tour de votre équipe, votre maître-espion dit un mot et un nombre : le mot relie autant de cartes de votre équipe. Réglez le nombre avec le bouton des indices.",
+  RuleGuess:
+    "Les agents touchent les cartes qu'ils croient être les leurs. Chaque carte de votre équipe fait baisser le nombre d'indices, et vous pouvez continuer.",
+  RuleTurn:
+    "Un passant ou une carte de l'autre équipe met fin à votre tour. Vous pouvez aussi l'arrêter vous-même depuis la barre des scores.",
+  RuleAssassin: "L'assassin met fin à la partie aussitôt : l'équipe qui le révèle perd.",
+  RuleWin:
+    "La première équipe qui révèle toutes ses cartes gagne. L'équipe qui commence a une carte de plus.",
+  RuleOneTeam:
+    "Avec 1 équipe, vous jouez les rouges contre l'équipe bleue automatique : quand vient son tour, appuyez sur le bouton du robot.",
+  RuleTeamsPicture: 'Un agent rouge et un agent bleu',
+  RuleKeyPicture: 'Le code secret sous une loupe',
+  RuleHintPicture: 'Une bulle avec un mot et un nombre',
+  RuleGuessPicture: "Une carte touchée à côté d'une carte rouge révélée",
+  RuleTurnPicture: 'Une carte de passant fait passer le tour du rouge au bleu',
+  RuleAssassinPicture: "La carte sombre de l'assassin, barrée",
+  RuleWinPicture: 'Un trophée',
+  RuleOneTeamPicture: "Le robot de l'équipe automatique",
 };

@@ -50,4 +50,27 @@ export const textsIt: Texts = {
   NoCamera: 'Nessuna fotocamera trovata su questo dispositivo',
   LoadFailed: 'Impossibile caricare questa schermata. Controlla la connessione.',
   TryAgain: 'Riprova',
+  Rules: 'Le regole',
+  RuleTeams:
+    'Formate due squadre, rossa e blu. Ogni squadra sceglie un capo delle spie; gli altri giocatori sono i suoi agenti.',
+  RuleKey:
+    "Solo i capi delle spie guardano il codice segreto: mostra gli agenti rossi e blu, i passanti e l'unico assassino. Nascondetelo prima che guardino gli agenti.",
+  RuleHint:
+    'Nel turno della vostra squadra, il vostro capo delle spie dice una parola e un numero: la parola collega altrettante carte della vostra squadra. Impostate il numero con il pulsante degli indizi.',
+  RuleGuess:
+    'Gli agenti toccano le carte che credono proprie. Ogni carta della vostra squadra scala un indizio e potete continuare a indovinare.',
+  RuleTurn:
+    "Un passante o una carta dell'altra squadra chiude il vostro turno. Potete anche chiuderlo voi dalla barra del punteggio.",
+  RuleAssassin: "L'assassino chiude subito la partita: perde la squadra che lo scopre.",
+  RuleWin: 'Vince la prima squadra che scopre tutte le sue carte. La squadra che inizia ha una carta in più.',
+  RuleOneTeam:
+    'Con 1 squadra giocate con i rossi contro la squadra blu automatica: quando tocca a lei, premete il pulsante del robot.',
+  RuleTeamsPicture: 'Un agente rosso e un agente blu',
+  RuleKeyPicture: 'Il codice segreto sotto una lente',
+  RuleHintPicture: 'Un fumetto con una parola e un numero',
+  RuleGuessPicture: 'Un tocco su una carta accanto a una carta rossa scoperta',
+  RuleTurnPicture: 'La carta di un passante passa il turno dal rosso al blu',
+  RuleAssassinPicture: "La carta scura dell'assassino, barrata",
+  RuleWinPicture: 'Un trofeo',
+  RuleOneTeamPicture: 'Il robot della squadra automatica',
 };

@@ -51,4 +51,28 @@ export const textsPl: Texts = {
   NoCamera: 'Na tym urządzeniu nie znaleziono aparatu',
   LoadFailed: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie.',
   TryAgain: 'Spróbuj ponownie',
+  Rules: 'Zasady',
+  RuleTeams:
+    'Utwórzcie dwie drużyny: czerwoną i niebieską. Każda drużyna wybiera szefa szpiegów; pozostali gracze są jej agentami.',
+  RuleKey:
+    'Tylko szefowie szpiegów patrzą na tajny kod: pokazuje on czerwonych i niebieskich agentów, przechodniów i jedynego zabójcę. Ukryjcie go, zanim spojrzą agenci.',
+  RuleHint:
+    'W turze waszej drużyny wasz szef szpiegów podaje jedno słowo i liczbę: słowo łączy tyle kart waszej drużyny. Liczbę ustawcie przyciskiem podpowiedzi.',
+  RuleGuess:
+    'Agenci dotykają kart, które uważają za swoje. Każda karta waszej drużyny zmniejsza liczbę podpowiedzi i możecie zgadywać dalej.',
+  RuleTurn:
+    'Przechodzień albo karta drugiej drużyny kończy waszą turę. Możecie też zakończyć ją sami na pasku wyników.',
+  RuleAssassin: 'Zabójca od razu kończy grę: przegrywa drużyna, która go odkryje.',
+  RuleWin:
+    'Wygrywa drużyna, która pierwsza odkryje wszystkie swoje karty. Drużyna zaczynająca ma o jedną kartę więcej.',
+  RuleOneTeam:
+    'W trybie 1 drużyny gracie czerwonymi przeciw automatycznej drużynie niebieskiej: gdy przyjdzie jej tura, naciśnijcie przycisk robota.',
+  RuleTeamsPicture: 'Czerwony i niebieski agent',
+  RuleKeyPicture: 'Tajny kod pod lupą',
+  RuleHintPicture: 'Dymek z jednym słowem i liczbą',
+  RuleGuessPicture: 'Dotknięcie karty obok odkrytej czerwonej karty',
+  RuleTurnPicture: 'Karta przechodnia przekazuje turę od czerwonych do niebieskich',
+  RuleAssassinPicture: 'Ciemna karta zabójcy, przekreślona',
+  RuleWinPicture: 'Puchar',
+  RuleOneTeamPicture: 'Robot automatycznej drużyny',
 };

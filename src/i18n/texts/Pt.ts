@@ -49,4 +49,28 @@ export const textsPt: Texts = {
   NoCamera: 'Nenhuma câmera foi encontrada neste dispositivo',
   LoadFailed: 'Não foi possível carregar esta tela. Verifique sua conexão.',
   TryAgain: 'Tentar de novo',
+  Rules: 'As regras',
+  RuleTeams:
+    'Formem duas equipes, vermelha e azul. Cada equipe escolhe um mestre dos espiões; os outros jogadores são seus agentes.',
+  RuleKey:
+    'Só os mestres dos espiões olham o código secreto: ele mostra os agentes vermelhos e azuis, os civis e o único assassino. Escondam o código antes que os agentes olhem.',
+  RuleHint:
+    'Na vez da sua equipe, o mestre dos espiões diz uma palavra e um número: a palavra liga essa quantidade de cartas da equipe. Ajustem o número no botão de dicas.',
+  RuleGuess:
+    'Os agentes tocam nas cartas que acham que são suas. Cada carta da sua equipe desconta uma dica, e vocês podem continuar.',
+  RuleTurn:
+    'Um civil ou uma carta da outra equipe encerra a sua vez. Vocês também podem encerrá-la na barra de pontuação.',
+  RuleAssassin: 'O assassino encerra a partida na hora: perde a equipe que o revelar.',
+  RuleWin:
+    'Vence a primeira equipe que revelar todas as suas cartas. A equipe que começa tem uma carta a mais.',
+  RuleOneTeam:
+    'Com 1 equipe, vocês jogam com o vermelho contra a equipe azul automática: quando chegar a vez dela, toquem no botão do robô.',
+  RuleTeamsPicture: 'Um agente vermelho e um agente azul',
+  RuleKeyPicture: 'O código secreto sob uma lupa',
+  RuleHintPicture: 'Um balão de fala com uma palavra e um número',
+  RuleGuessPicture: 'Um toque numa carta ao lado de uma carta vermelha revelada',
+  RuleTurnPicture: 'Uma carta de civil passa a vez do vermelho para o azul',
+  RuleAssassinPicture: 'A carta escura do assassino, riscada',
+  RuleWinPicture: 'Um troféu',
+  RuleOneTeamPicture: 'O robô da equipe automática',
 };

@@ -49,4 +49,27 @@ export const textsTr: Texts = {
   NoCamera: 'Bu cihazda kamera bulunamadı',
   LoadFailed: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edin.',
   TryAgain: 'Tekrar dene',
+  Rules: 'Kurallar',
+  RuleTeams:
+    'Kırmızı ve mavi iki takım kurun. Her takım bir casus şefi seçer; diğer oyuncular onun ajanlarıdır.',
+  RuleKey:
+    'Gizli kodu yalnızca casus şefleri görür: kod kırmızı ve mavi ajanları, sivilleri ve tek suikastçıyı gösterir. Ajanlar bakmadan önce kodu gizleyin.',
+  RuleHint:
+    'Takımınızın sırası geldiğinde casus şefi bir kelime ve bir sayı söyler: kelime, takımınızın o sayıda kartını birbirine bağlar. Sayıyı ipucu düğmesiyle ayarlayın.',
+  RuleGuess:
+    'Ajanlar kendilerine ait olduğunu düşündükleri kartlara dokunur. Takımınızın her kartı ipucu sayısını bir azaltır ve tahmine devam edebilirsiniz.',
+  RuleTurn:
+    'Bir sivil ya da diğer takımın kartı sıranızı bitirir. Sırayı skor çubuğundan kendiniz de geçebilirsiniz.',
+  RuleAssassin: 'Suikastçı oyunu hemen bitirir: onu açan takım kaybeder.',
+  RuleWin: 'Bütün kartlarını ilk açan takım kazanır. Oyuna başlayan takımın bir kartı fazladır.',
+  RuleOneTeam:
+    'Tek takımla, otomatik mavi takıma karşı kırmızı oynarsınız: onun sırası gelince robot düğmesine basın.',
+  RuleTeamsPicture: 'Bir kırmızı ve bir mavi ajan',
+  RuleKeyPicture: 'Büyüteç altında gizli kod',
+  RuleHintPicture: 'Bir kelime ve bir sayı içeren konuşma balonu',
+  RuleGuessPicture: 'Açılmış kırmızı bir kartın yanındaki karta dokunuş',
+  RuleTurnPicture: 'Bir sivil kartı sırayı kırmızıdan maviye geçirir',
+  RuleAssassinPicture: 'Suikastçının üstü çizili koyu kartı',
+  RuleWinPicture: 'Bir kupa',
+  RuleOneTeamPicture: 'Otomatik takımın robotu',
 };

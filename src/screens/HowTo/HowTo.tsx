@@ -14,11 +14,19 @@ import { isRightToLeft } from '../../settings/languages';
 import { getLang } from '../../settings/settingsSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { buttonItems, HINTS_SIZE, type HowToEntry } from './buttonItems';
+import { RULE_PICTURES } from './rulePictures';
+import { RULE_STEPS } from './ruleSteps';
 
-/** What the board's bar and buttons mean, with the board's own pieces, and a video in the player's language. */
+const RULE_PICTURE = 56;
+
+/**
+ * The rules in short steps, then what the board's bar and buttons mean, with the board's own pieces, and a
+ * video in the player's language. The rules are part of the app, so a group learns them with no network.
+ */
 export function HowTo({ navigation }: ScreenProps<'HowTo'>) {
   const { t } = useTranslation();
   const lang = useAppSelector(getLang);
+  const rtl = isRightToLeft(lang);
   return (
     <Secondary navigation={navigation}>
       <ScrollView
@@ -26,6 +34,14 @@ export function HowTo({ navigation }: ScreenProps<'HowTo'>) {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
+        <Text role="heading" style={styles.section}>
+          {t('Rules')}
+        </Text>
+        <View role="list" style={styles.rules}>
+          {RULE_STEPS.map((step) => (
+            <RuleRow key={step.text} step={step} rtl={rtl} />
+          ))}
+        </View>
         <FitText fontSize={34} fontFamily={FONTS.semiBold} style={styles.section}>
           {t('ScoreBar')}
         </FitText>
@@ -35,7 +51,7 @@ export function HowTo({ navigation }: ScreenProps<'HowTo'>) {
         </View>
         <Text style={styles.section}>{t('Icons')}</Text>
         {buttonItems(t).map((entry) => (
-          <HowToItem key={entry.mainText} {...entry} rtl={isRightToLeft(lang)} />
+          <HowToItem key={entry.mainText} {...entry} rtl={rtl} />
         ))}
       </ScrollView>
       <Pressable
@@ -49,6 +65,19 @@ export function HowTo({ navigation }: ScreenProps<'HowTo'>) {
         </FitText>
       </Pressable>
     </Secondary>
+  );
+}
+
+function RuleRow({ step: { text, picture }, rtl }: { step: (typeof RULE_STEPS)[number]; rtl: boolean }) {
+  const { t } = useTranslation();
+  const Picture = RULE_PICTURES[text];
+  return (
+    <View role="listitem" style={[styles.item, rtl && styles.mirrored]}>
+      <View role="img" aria-label={t(picture)} style={styles.rulePicture}>
+        <Picture width={RULE_PICTURE} height={RULE_PICTURE} />
+      </View>
+      <Text style={[styles.ruleText, rtl ? styles.rtl : styles.ltr]}>{t(text)}</Text>
+    </View>
   );
 }
 
@@ -90,6 +119,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 12,
   },
+  rules: { width: '100%', alignItems: 'center', marginBottom: 12 },
+  rulePicture: { width: RULE_PICTURE, height: RULE_PICTURE, marginHorizontal: 10 },
+  ruleText: { flex: 1, paddingHorizontal: 10, fontFamily: FONTS.light, fontSize: 17, color: B_ALMOND },
   scoreBlock: { height: 100, width: '100%', justifyContent: 'center', gap: 6 },
   scoreText: { fontFamily: FONTS.light, fontSize: 16, color: '#ccbca4', textAlign: 'center' },
   item: {
