@@ -30,13 +30,17 @@ describe('the rules on the how-to screen', () => {
   ] as const)(
     'in %s, with the network off, read as a list of pictured steps that fit a 360-point phone',
     async (lang, pictureAtLeft) => {
-      const { page, context, errors } = await openApp({ saved: savedRecord({ settings: { lang } }) });
+      const { page, context, errors } = await openApp({
+        saved: savedRecord({ settings: { lang } }),
+        serviceWorker: true,
+      });
       await page.setViewportSize({ width: 360, height: 640 });
-      await byTestId(page, 'home-howto').tap();
-      await page.getByRole('list').waitFor();
-      await byTestId(page, 'header-back').tap();
-
+      await byTestId(page, 'home-title').waitFor();
+      // One visit keeps the whole app; the rules are then read at a party with no network at all.
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await context.setOffline(true);
+      await page.reload();
       await byTestId(page, 'home-howto').tap();
       await page.getByRole('list').waitFor();
       await page.evaluate(() => document.fonts.ready);
