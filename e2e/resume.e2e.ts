@@ -67,6 +67,19 @@ describe('a game survives the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a reload on the share screen returns to the same game, and Back from it asks first', async () => {
+    const { page, errors } = await openApp();
+    const game = await gameUnderWay(page);
+    await byTestId(page, 'btn-qr').tap();
+    await byTestId(page, 'qr-code').waitFor();
+    await page.reload();
+    await expectSameGame(page, game);
+    expect(new URL(page.url()).pathname).toBe('/game');
+    await page.goBack();
+    await leaveQuestion(page).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   test.each([
     ['from the home screen', false],
     ['after a reload', true],

@@ -28,7 +28,10 @@ async function start(game: GameState, address?: string) {
   });
   const linking = {
     prefixes: [],
-    config: { initialRouteName: 'Home' as const, screens: { Home: '', Game: 'game', GameLight: 'light' } },
+    config: {
+      initialRouteName: 'Home' as const,
+      screens: { Home: '', Game: 'game', GameLight: 'light', QR: 'qr' },
+    },
   };
   const initialState = address ? startRoute.readPath(address, linking.config as never) : undefined;
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -69,6 +72,7 @@ describe('the screen the app starts on', () => {
       '/game',
       'Game',
     ],
+    ['at the share address, on the game whose board it showed', shown, '/qr', 'Game'],
   ] as const)('%s', async (_, game, address, front) => {
     const { navigation } = await start(game as GameState, address);
     expect(navigation.getCurrentRoute()?.name).toBe(front);

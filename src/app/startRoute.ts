@@ -24,8 +24,10 @@ export const readPath: ReadPath = (path, options) => {
   if (started) return state;
   started = true;
   const name = state?.routes.at(-1)?.name;
-  if (name !== 'Game' && name !== 'GameLight') return state;
-  startRoute = name;
+  // The share screen's address carries no board: a reload there returns to the game whose board it showed.
+  const route = name === 'QR' ? 'Game' : name;
+  if (route !== 'Game' && route !== 'GameLight') return state;
+  startRoute = route;
   return { routes: [{ name: 'Home' }] };
 };
 
