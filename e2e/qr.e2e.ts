@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { textsAr } from '../src/i18n/texts/Ar';
 import { textsEn } from '../src/i18n/texts/En';
 import { wordsRu } from '../src/settings/words/wordsRu';
-import { CAMERA_PROMPT_ENV } from './support/browser';
+import { fullChromiumTest } from './support/browser';
 import { byTestId, openApp, readSaved, savedRecord, shot } from './support/app';
 import { inverted, launchWithCamera, pictureOf, plain, writeY4m, type Picture } from './support/camera';
 import { recordScreenLocks, untilOrientationRequest, untilScreenKeptOn } from './support/screenLocks';
@@ -65,8 +65,8 @@ async function savedGame(page: Page, ready: (game: Record<string, unknown>) => b
   throw new Error('the page never saved the expected game');
 }
 
-// The npm package's headless Chromium has no camera prompt to refuse: it opens the camera without asking.
-const withCameraPrompt = process.env[CAMERA_PROMPT_ENV] === '0' ? test.skip : test;
+// A headless shell, such as the npm package's Chromium, has no camera prompt to refuse.
+const withCameraPrompt = fullChromiumTest();
 
 const other = (team: number) => (team === RED ? BLUE : RED);
 

@@ -117,11 +117,11 @@ export function obtainChromium(log: (line: string) => void = console.log): strin
 }
 
 /**
- * Whether the browser answers a page's camera request as a person's browser does, with a permission
- * prompt (which a headless one refuses). The npm package's headless shell has no prompt at all: it turns
- * every camera request down as unsupported, unless told to open the camera without asking.
+ * Whether the browser is a headless shell, such as the npm package's: Chromium without the parts a person's
+ * browser adds, among them the camera prompt (a camera request is turned down as unsupported, unless the
+ * camera is told to open without asking) and the check of whether the app can be installed.
  */
-export async function hasCameraPrompt(executablePath: string): Promise<boolean> {
+export async function isHeadlessShell(executablePath: string): Promise<boolean> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -138,19 +138,26 @@ export async function hasCameraPrompt(executablePath: string): Promise<boolean> 
         (error: Error) => error.name,
       ),
     );
-    return answer !== 'NotSupportedError';
+    return answer === 'NotSupportedError';
   } finally {
     await browser.close();
   }
 }
 
-/** Set by the browser tests' global set-up for every test file. */
-export const CAMERA_PROMPT_ENV = 'ZORVANE_CAMERA_PROMPT';
+/** Set by the browser tests' global set-up for every test file: "1" where the browser is a headless shell. */
+export const HEADLESS_SHELL_ENV = 'ZORVANE_HEADLESS_SHELL';
 
-/** The camera switches for a browser whose camera plays `feed`: one without a prompt opens it without asking. */
+const headlessShell = (env: NodeJS.ProcessEnv) => env[HEADLESS_SHELL_ENV] === '1';
+
+/** `test` for a test of what only a full Chromium has; skipped, and so counted, in a headless shell. */
+export function fullChromiumTest(env: NodeJS.ProcessEnv = process.env): jest.It {
+  return headlessShell(env) ? test.skip : test;
+}
+
+/** The camera switches for a browser whose camera plays `feed`: a headless shell opens it without asking. */
 export function cameraArgs(feed: string, env: NodeJS.ProcessEnv = process.env): string[] {
   const args = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${feed}`];
-  return env[CAMERA_PROMPT_ENV] === '0' ? [...args, '--use-fake-ui-for-media-stream'] : args;
+  return headlessShell(env) ? [...args, '--use-fake-ui-for-media-stream'] : args;
 }
 
 let shared: Promise<Browser> | undefined;

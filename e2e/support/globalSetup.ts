@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CAMERA_PROMPT_ENV, findInstalledChromium, hasCameraPrompt, obtainChromium } from './browser';
+import { findInstalledChromium, HEADLESS_SHELL_ENV, isHeadlessShell, obtainChromium } from './browser';
 import { startServer, type StaticServer } from './server';
 
 export const DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
@@ -18,7 +18,7 @@ export default async function globalSetup(): Promise<void> {
   // Found or obtained once, early: every test file's browser is this one.
   const browser = findInstalledChromium() ?? obtainChromium();
   process.env.CHROMIUM_PATH = browser;
-  process.env[CAMERA_PROMPT_ENV] = (await hasCameraPrompt(browser)) ? '1' : '0';
+  process.env[HEADLESS_SHELL_ENV] = (await isHeadlessShell(browser)) ? '1' : '0';
   const server = await startServer(DIST_DIR);
   globalThis.__zorvaneE2eServer = server;
   process.env.ZORVANE_E2E_URL = server.url;
