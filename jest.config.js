@@ -52,4 +52,6 @@ function phone(platform, ignored = []) {
 
 module.exports = {
   projects: [phone('ios'), phone('android', WEB_ONLY_TESTS)],
+  // Both presets run at once: on a loaded machine the store's fuzz test, about 2 s alone, passed Jest's 5 s.
+  testTimeout: 15_000,
 };
