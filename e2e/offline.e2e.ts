@@ -10,7 +10,7 @@ import { textsEn } from '../src/i18n/texts/En';
 import { textsHe } from '../src/i18n/texts/He';
 import { textsJp } from '../src/i18n/texts/Jp';
 import { byTestId, newPhoneContext, openApp, savedRecord, shot } from './support/app';
-import { sharedBrowser } from './support/browser';
+import { fullChromiumTest, sharedBrowser } from './support/browser';
 import { DIST_DIR } from './support/globalSetup';
 import { startServer } from './support/server';
 import { launchWithCamera, pictureOf, writeY4m } from './support/camera';
@@ -224,11 +224,6 @@ describe('the installable app', () => {
     };
     expect(new URL(url).pathname).toBe('/manifest.webmanifest');
     expect(manifestErrors).toEqual([]);
-    // Chromium would offer to install the app; a test's context is a private window, where it never does.
-    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
-      installabilityErrors: { errorId: string }[];
-    };
-    expect(installabilityErrors.map(({ errorId }) => errorId)).toEqual(['in-incognito']);
 
     const response = await page.request.get(url);
     expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
@@ -315,6 +310,19 @@ describe('the page title and language', () => {
       lang,
       dir,
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  // A headless shell, such as the npm package's Chromium, has no install check: it reports nothing at all.
+  fullChromiumTest()('Chromium finds nothing that keeps the app from being installed', async () => {
+    const { context, page, errors } = await openApp();
+    await byTestId(page, 'home-title').waitFor();
+    const cdp = await context.newCDPSession(page);
+    // Chromium would offer to install the app; a test's context is a private window, where it never does.
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(installabilityErrors.map(({ errorId }) => errorId)).toEqual(['in-incognito']);
     expect(errors).toEqual([]);
   });
 });

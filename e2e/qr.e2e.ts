@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { textsAr } from '../src/i18n/texts/Ar';
 import { textsEn } from '../src/i18n/texts/En';
 import { wordsRu } from '../src/settings/words/wordsRu';
+import { fullChromiumTest } from './support/browser';
 import { byTestId, openApp, readSaved, savedRecord, shot } from './support/app';
 import { inverted, launchWithCamera, pictureOf, plain, writeY4m, type Picture } from './support/camera';
 import { recordScreenLocks, untilOrientationRequest, untilScreenKeptOn } from './support/screenLocks';
@@ -64,6 +65,9 @@ async function savedGame(page: Page, ready: (game: Record<string, unknown>) => b
   throw new Error('the page never saved the expected game');
 }
 
+// A headless shell, such as the npm package's Chromium, has no camera prompt to refuse.
+const withCameraPrompt = fullChromiumTest();
+
 const other = (team: number) => (team === RED ? BLUE : RED);
 
 async function pressBack(page: Page) {
@@ -111,15 +115,7 @@ describe('sharing a board by QR code', () => {
     const enable = byTestId(b.page, 'scan-enable-camera');
     await enable.waitFor();
     await shot(b.page, 'scan-without-permission');
-    // the headless browser refuses the request: the button stays
-    await enable.tap();
-    await b.page.waitForFunction(
-      async () =>
-        (await navigator.permissions.query({ name: 'camera' as PermissionName })).state === 'denied',
-    );
-    await b.page.waitForTimeout(300);
-    expect(await enable.isVisible()).toBe(true);
-    // granted in the settings afterwards: the scanner follows
+    // granted in the settings: the scanner follows
     await b.context.grantPermissions(['camera']);
     await byTestId(b.page, 'scan-camera').waitFor();
     await b.page.waitForTimeout(900);
@@ -173,6 +169,27 @@ describe('sharing a board by QR code', () => {
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
   });
+
+  withCameraPrompt(
+    'a refused camera keeps its button, and the scanner follows a permission granted afterwards',
+    async () => {
+      writeY4m(feed, plain({ width: 64, height: 64, rgba: new Uint8Array(64 * 64 * 4) }));
+      const b = await cameraPhone();
+      await byTestId(b.page, 'home-scan').tap();
+      const enable = byTestId(b.page, 'scan-enable-camera');
+      // the headless browser refuses the request: the button stays
+      await enable.tap();
+      await b.page.waitForFunction(
+        async () =>
+          (await navigator.permissions.query({ name: 'camera' as PermissionName })).state === 'denied',
+      );
+      await b.page.waitForTimeout(300);
+      expect(await enable.isVisible()).toBe(true);
+      await b.context.grantPermissions(['camera']);
+      await byTestId(b.page, 'scan-camera').waitFor();
+      expect(b.errors).toEqual([]);
+    },
+  );
 
   test('the largest board of the built-in lists arrives whole, with its 69 revealed cards in order', async () => {
     const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');

@@ -9,6 +9,7 @@ const root = path.resolve(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 
 function run(label, command, args, env = {}) {
   console.log(`\n== ${label} ==`);
@@ -16,8 +17,8 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
-function check(label, command, args) {
-  if (run(label, command, args)) passed++;
+function check(label, command, args, env) {
+  if (run(label, command, args, env)) passed++;
   else failed++;
 }
 
@@ -28,10 +29,11 @@ function jestSuite(label, args, env) {
     failed++;
     return;
   }
-  const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
+  const { numPassedTests, numFailedTests, numPendingTests, numRuntimeErrorTestSuites } = JSON.parse(
     fs.readFileSync(report, 'utf8'),
   );
   passed += numPassedTests;
+  skipped += numPendingTests;
   failed += numFailedTests + numRuntimeErrorTestSuites;
   if (!ok && numFailedTests + numRuntimeErrorTestSuites === 0) failed++;
 }
@@ -40,7 +42,17 @@ check('type check', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 check('format', bin('prettier'), ['--check', '.']);
 check('web fonts', 'node', ['scripts/web-fonts.js', '--check']);
-jestSuite('unit and component tests', ['--ci']);
+jestSuite('unit and component tests, under the iOS and the Android presets', ['--ci']);
+
+// The phones' bundles, as Hermes bytecode: an import that only a phone build follows breaks here.
+const phoneBundles = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvane-phones-'));
+check(
+  'phone bundles (Android, iOS)',
+  bin('expo'),
+  ['export', '-p', 'android', '-p', 'ios', '--output-dir', phoneBundles],
+  { EXPO_OFFLINE: '1' },
+);
+fs.rmSync(phoneBundles, { recursive: true, force: true });
 
 if (fs.existsSync(path.join(root, 'e2e', 'jest.config.js'))) {
   if (run('web build', 'npm', ['run', '--silent', 'build:web'])) {
@@ -50,5 +62,5 @@ if (fs.existsSync(path.join(root, 'e2e', 'jest.config.js'))) {
   }
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 process.exit(failed === 0 ? 0 : 1);

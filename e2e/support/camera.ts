@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type Locator } from 'playwright-core';
 
-import { findChromium, LAUNCH_ARGS } from './browser';
+import { cameraArgs, findChromium, LAUNCH_ARGS } from './browser';
 
 export interface Picture {
   width: number;
@@ -187,7 +187,7 @@ export async function launchWithCamera(feed: string): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...LAUNCH_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${feed}`],
+    args: [...LAUNCH_ARGS, ...cameraArgs(feed)],
   });
   cameraBrowsers.add(browser);
   return browser;
