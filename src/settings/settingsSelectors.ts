@@ -28,5 +28,7 @@ export const getNumberWordsSelected = createSelector([getRelevantSets], (sets) =
 // Words are compared in one spelling (NFC), so a word saved decomposed by an older version is dealt once; a
 // stored word that shows nothing (saved by an older version) is kept in its set but never dealt.
 export const getWordsByLang = createSelector([getRelevantSets], (sets) =>
-  unique(visibleWords(flatten(sets.filter((set) => set.selected).map((set) => set.words))).map(normalizeWord)),
+  unique(
+    visibleWords(flatten(sets.filter((set) => set.selected).map((set) => set.words))).map(normalizeWord),
+  ),
 );
