@@ -112,7 +112,9 @@ test('2,000 pasted words are taken in a moment, and 5,000 are refused with a lin
     .waitFor();
   await shot(page, 'editor-too-many-words');
   const started = Date.now();
+  await press(field);
   await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
   await pasteInto(field, list(2000));
   await byTestId(page, 'edit-confirm').tap();
   await page.getByText(`${textsEn.Words} (2402)`).waitFor();
