@@ -8,6 +8,7 @@ import { HOME_BUTTONS } from '../e2e/support/app';
 import { closeSharedBrowser, findChromium } from '../e2e/support/browser';
 import { startServer, type StaticServer } from '../e2e/support/server';
 import { LANGS_WORDS_MAP } from '../src/settings/languages';
+import { MAX_SET_WORDS, MAX_SETS } from '../src/settings/wordSetRules';
 import {
   BASELINE_IDS,
   buttonTaps,
@@ -22,6 +23,14 @@ import {
 import { grownMost } from './lib/heapKinds';
 import { describePhases, medianPhases, tracedColdLoad } from './lib/loadPhases';
 import { qrRun } from './lib/qrFigures';
+import {
+  OVER_LIMIT_SETS,
+  OVER_LIMIT_WORDS,
+  overLimitRun,
+  wordSetRun,
+  type OverLimitRun,
+  type WordSetRun,
+} from './lib/wordSetFigures';
 import { SLOW_4G } from './lib/session';
 import { summarise, type Summary } from './lib/stats';
 import type { TapRenders } from './renders.bench';
@@ -41,6 +50,7 @@ const COLD_RUNS = Math.max(11, RUNS);
 // Traced loads are slower, and only their parts are compared: a few show where the time goes.
 const TRACED_RUNS = 5;
 const TAPS_PER_RUN = 3;
+const KEYS_PER_RUN = 9;
 const NEW_GAMES_PER_RUN = 1;
 const HEAP_GAMES = Number(process.env.BENCH_HEAP_GAMES ?? 200);
 
@@ -366,6 +376,61 @@ export async function main(): Promise<boolean> {
           'frame',
         ),
       );
+      log(`word sets at their limits at ${throttle}×`);
+      const wordSets: WordSetRun[] = [];
+      const overLimit: OverLimitRun[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        wordSets.push(await wordSetRun(app.url, throttle, KEYS_PER_RUN));
+        overLimit.push(await overLimitRun(app.url, throttle));
+      }
+      raw[`wordSets${throttle}x`] = { wordSets, overLimit };
+      const since = (t: { input: number; painted: number }) => t.painted - t.input;
+      const keyPress = summarise(wordSets.flatMap((r) => r.keys.map(since)));
+      const wordsOpen = summarise(wordSets.map((r) => since(r.open)));
+      rows.push(
+        timingRow(
+          `key press in the words field of a ${MAX_SET_WORDS}-word set → its text painted`,
+          '≤ 100 ms median',
+          throttle,
+          keyPress,
+          FRAME_MS,
+          'frame',
+          keyPress.median <= 100,
+        ),
+        timingRow(
+          `words screen with ${MAX_SETS} sets: Words button → the rows in view painted`,
+          '≤ 500 ms',
+          throttle,
+          wordsOpen,
+          FRAME_MS,
+          'frame',
+          wordsOpen.median <= 500,
+        ),
+        timingRow(
+          `  a press on a set's pill among ${MAX_SETS} sets → it shows deselected`,
+          '',
+          throttle,
+          summarise(wordSets.map((r) => since(r.toggle))),
+          FRAME_MS,
+          'frame',
+        ),
+        timingRow(
+          `  stored over the limit, ${OVER_LIMIT_SETS} sets: Words button → the rows in view painted`,
+          '',
+          throttle,
+          summarise(overLimit.map((r) => r.openManySets)),
+          FRAME_MS,
+          'frame',
+        ),
+        timingRow(
+          `  stored over the limit, a ${OVER_LIMIT_WORDS}-word set: edit icon → the editor painted`,
+          '',
+          throttle,
+          summarise(overLimit.map((r) => r.openHugeSet)),
+          FRAME_MS,
+          'frame',
+        ),
+      );
       const errors = [
         ...appLoads,
         ...bareLoads,
@@ -373,6 +438,8 @@ export async function main(): Promise<boolean> {
         ...traced.flat(),
         ...interactions,
         qr,
+        ...wordSets,
+        ...overLimit,
       ].flatMap((r) => r.errors);
       if (errors.length > 0) log(`page errors: ${errors.join('\n')}`);
     }

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { textsEn } from '../src/i18n/texts/En';
 import { textsHe } from '../src/i18n/texts/He';
-import { byTestId, openApp, readSaved, shot } from './support/app';
+import { LANGS_WORDS_MAP } from '../src/settings/languages';
+import { byTestId, openApp, readSaved, savedRecord, shot } from './support/app';
 import { pasteInto, press, retype, typeInto } from './support/fields';
 import { waitForBoard } from './support/game';
 
@@ -73,14 +74,21 @@ describe('word sets', () => {
   test('the English set can be edited and reset to its built-in words', async () => {
     const { page, errors } = await openApp();
     await openWords(page);
+    // Enough words for the board: an edit never leaves fewer selected words than it.
+    const fruit = Array.from({ length: 20 }, (_, i) => `fruit ${i}`);
     await byTestId(page, 'set-edit-0').tap();
-    await retype(byTestId(page, 'edit-words'), 'apple, pear');
+    await retype(byTestId(page, 'edit-words'), fruit.join(', '));
     await byTestId(page, 'edit-confirm').tap();
     await page.getByText('English').waitFor();
-    expect((await pillTexts(page))[0].replace(/\s+/g, ' ')).toBe('English (2)');
+    expect((await pillTexts(page))[0].replace(/\s+/g, ' ')).toBe('English (20)');
 
     await byTestId(page, 'set-edit-0').tap();
-    expect(await byTestId(page, 'edit-words').inputValue()).toBe('Apple, Pear');
+    expect(await byTestId(page, 'edit-words').inputValue()).toBe(
+      fruit
+        .map((w) => w[0].toUpperCase() + w.slice(1))
+        .sort((a, b) => a.localeCompare(b))
+        .join(', '),
+    );
     await byTestId(page, 'edit-reset').tap();
     await page.getByText(`${textsEn.Words} (402)`).waitFor();
     const saved = (await readSaved(page)) as { settings: { sets: { title: string; words: string[] }[] } };
@@ -90,15 +98,99 @@ describe('word sets', () => {
   });
 });
 
-test('5,000 pasted words are taken in a moment', async () => {
+test('2,000 pasted words are taken in a moment, and 5,000 are refused with a line', async () => {
   const { page, errors } = await openApp();
   await openWords(page);
-  const text = Array.from({ length: 5000 }, (_, i) => `Word${i}`).join(', ');
+  const list = (n: number) => Array.from({ length: n }, (_, i) => `Word${i}`).join(', ');
+  await byTestId(page, 'words-add').tap();
+  await typeInto(byTestId(page, 'edit-title'), 'many');
+  const field = byTestId(page, 'edit-words');
+  await pasteInto(field, list(5000));
+  await byTestId(page, 'edit-confirm').tap();
+  await byTestId(page, 'edit-error')
+    .filter({ hasText: `${textsEn.SetWordsLimit} 2000` })
+    .waitFor();
+  await shot(page, 'editor-too-many-words');
   const started = Date.now();
-  await makeSet(page, 'many', text, { pasted: true });
-  await page.getByText(`${textsEn.Words} (5402)`).waitFor();
+  await press(field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
+  await pasteInto(field, list(2000));
+  await byTestId(page, 'edit-confirm').tap();
+  await page.getByText(`${textsEn.Words} (2402)`).waitFor();
   expect(Date.now() - started).toBeLessThan(5000);
   expect(errors).toEqual([]);
+});
+
+/** Into a field that holds text: a tap on it, the caret to its end, then the keys. */
+async function typeAtEnd(page: Page, id: string, text: string) {
+  await press(byTestId(page, id));
+  await page.keyboard.press('ControlOrMeta+End');
+  await page.keyboard.type(text);
+}
+
+const englishSet = { title: 'English', words: [...LANGS_WORDS_MAP.En], lang: 'En', selected: true };
+const numbered = (stem: string, n: number) => Array.from({ length: n }, (_, i) => `${stem}${i}`);
+
+describe('sets that share a title, and edits that are refused', () => {
+  test('of two sets titled the same, the one tapped is edited and the one deleted goes; the other survives', async () => {
+    const twins = [
+      { title: 'Mine', words: numbered('Ant', 20), lang: 'all', selected: true },
+      { title: 'Mine', words: numbered('Bee', 25), lang: 'all', selected: true },
+    ];
+    const { page, errors } = await openApp({
+      saved: savedRecord({ settings: { lang: 'En', numWords: 18, sets: [englishSet, ...twins] } }),
+    });
+    await openWords(page);
+    const pills = async () => (await pillTexts(page)).map((t) => t.replace(/\s+/g, ' '));
+    expect(await pills()).toEqual(['English (402)', 'Mine (25)', 'Mine (20)']);
+    await byTestId(page, 'set-edit-2').tap();
+    await typeAtEnd(page, 'edit-words', ', cow');
+    await byTestId(page, 'edit-confirm').tap();
+    await byTestId(page, 'words-add').waitFor();
+    expect(await pills()).toEqual(['English (402)', 'Mine (25)', 'Mine (21)']);
+
+    await byTestId(page, 'set-delete-2').tap();
+    await byTestId(page, 'confirm-yes').tap();
+    await byTestId(page, 'set-2').waitFor({ state: 'detached' });
+    expect(await pills()).toEqual(['English (402)', 'Mine (25)']);
+    const saved = (await readSaved(page)) as { settings: { sets: { title: string; words: string[] }[] } };
+    expect(saved.settings.sets.map((set) => `${set.title} ${set.words[0]}`)).toEqual([
+      `English ${englishSet.words[0]}`,
+      'Mine Bee0',
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test('Confirm answers an empty set, a short one, a blank title and a taken title with a line each', async () => {
+    const { page, errors } = await openApp();
+    await openWords(page);
+    await byTestId(page, 'set-edit-0').tap();
+    await retype(byTestId(page, 'edit-words'), ',');
+    await byTestId(page, 'edit-confirm').tap();
+    const line = byTestId(page, 'edit-error');
+    await line.filter({ hasText: textsEn.NoWordsInSet }).waitFor();
+    await shot(page, 'editor-no-words');
+    await retype(byTestId(page, 'edit-words'), 'apple, pear');
+    await byTestId(page, 'edit-confirm').tap();
+    await line.filter({ hasText: 'Select at least 18 words' }).waitFor();
+    await shot(page, 'editor-below-board');
+    await byTestId(page, 'header-back').last().tap();
+    await byTestId(page, 'confirm-yes').tap();
+
+    await byTestId(page, 'words-add').tap();
+    await typeInto(byTestId(page, 'edit-title'), '   ');
+    await typeInto(byTestId(page, 'edit-words'), 'owl');
+    await byTestId(page, 'edit-confirm').tap();
+    await line.filter({ hasText: textsEn.NoVisibleTitle }).waitFor();
+    await retype(byTestId(page, 'edit-title'), 'english');
+    await line.filter({ hasText: textsEn.TitleTaken }).waitFor();
+    expect(await byTestId(page, 'edit-confirm').getAttribute('aria-disabled')).toBe('true');
+    await shot(page, 'editor-title-taken');
+    const saved = (await readSaved(page)) as { settings: { sets: { words: string[] }[] } };
+    expect(saved.settings.sets.every((set) => set.words.length > 0)).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe.each([

@@ -36,6 +36,9 @@ export type Awaited =
   | { kind: 'present'; ids: string[] }
   | { kind: 'revealed'; index: number }
   | { kind: 'textChanged'; id: string }
+  /** A field's value, or an element's selected state, differs from what it was when armed. */
+  | { kind: 'valueChanged'; id: string }
+  | { kind: 'selectedChanged'; id: string }
   /** An SVG drawing `id` with a path in it, inside the element `frameId` that shows before it. */
   | { kind: 'drawn'; id: string; frameId: string }
   | { kind: 'newBoard'; count: number };
@@ -44,7 +47,8 @@ export interface Probe {
   writes: StorageWrite[];
   slowEvents: SlowEvent[];
   pending?: Promise<FrameTiming>;
-  arm(awaited: Awaited, afterInput: boolean): void;
+  /** `afterInput`: time from the next touch (true) or key press ('key'), or from now (false). */
+  arm(awaited: Awaited, afterInput: boolean | 'key'): void;
 }
 
 declare global {
@@ -84,7 +88,7 @@ export function installProbe(homeIds?: string[]): void {
   const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const colour = (el: Element | null) => (el ? getComputedStyle(el).backgroundColor : '');
 
-  function arm(awaited: Awaited, afterInput: boolean) {
+  function arm(awaited: Awaited, afterInput: boolean | 'key') {
     let met: () => boolean;
     if (awaited.kind === 'present') {
       met = () => awaited.ids.every((id) => byId(id) !== null);
@@ -96,6 +100,13 @@ export function installProbe(homeIds?: string[]): void {
       };
     } else if (awaited.kind === 'drawn') {
       met = () => (byId(awaited.id)?.querySelector('path')?.getAttribute('d') ?? '') !== '';
+    } else if (awaited.kind === 'valueChanged') {
+      const value = () => (byId(awaited.id) as HTMLTextAreaElement | null)?.value;
+      const before = value();
+      met = () => value() !== before;
+    } else if (awaited.kind === 'selectedChanged') {
+      const before = byId(awaited.id)?.getAttribute('aria-selected');
+      met = () => byId(awaited.id)?.getAttribute('aria-selected') !== before;
     } else if (awaited.kind === 'textChanged') {
       const before = byId(awaited.id)?.textContent;
       met = () => byId(awaited.id)?.textContent !== before;
@@ -142,10 +153,11 @@ export function installProbe(homeIds?: string[]): void {
       };
       if (!afterInput) watch(0, 0);
       else {
-        window.addEventListener('touchend', (event) => watch(event.timeStamp, performance.now()), {
-          capture: true,
-          once: true,
-        });
+        window.addEventListener(
+          afterInput === 'key' ? 'keydown' : 'touchend',
+          (event) => watch(event.timeStamp, performance.now()),
+          { capture: true, once: true },
+        );
       }
     });
   }

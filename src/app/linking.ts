@@ -5,7 +5,7 @@ import type { RootStackParamList } from './routes';
 import { readPath } from './startRoute';
 
 // Records passed between screens never go into an address: a reload there shows the home screen instead.
-const dropParam = { stringify: { editSet: () => '', qr: () => '' } };
+const dropParam = { stringify: { editSet: () => '', place: () => '', qr: () => '' } };
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: APP_LINK_PREFIXES,

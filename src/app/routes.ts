@@ -9,7 +9,8 @@ export type RootStackParamList = {
   Game: undefined;
   Settings: undefined;
   Words: undefined;
-  EditWordSet: { editSet: WordSet };
+  /** `place`: where an existing set stands in the stored list; none for a new set. */
+  EditWordSet: { editSet: WordSet; place?: number };
   HowTo: undefined;
   QR: { qr: QrPayload };
   ScanQR: undefined;

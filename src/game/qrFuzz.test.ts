@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { applyScan } from '../screens/ScanQR/receiveBoard';
+import { BOARD_SIZES } from '../settings/languages';
 import { MAX_BOARD_CARDS } from '../store/repairState';
 import { board, mutatedText } from '../testing/qrBoards';
 import { testStore } from '../testing/renderWithStore';
@@ -11,7 +12,7 @@ const deep = (depth: number): unknown => (depth === 0 ? 1 : [deep(depth - 1)]);
 /** Damage that no phone's board can carry: each of these must be refused. */
 const broken: fc.Arbitrary<string> = fc
   .tuple(
-    board(20).filter((b) => b.c.length > 0),
+    board().filter((b) => b.c.length > 0),
     fc.constantFrom(
       (b: QrPayload) => ({ ...b, ws: 'words' }),
       (b: QrPayload) => ({ ...b, ws: [...b.ws.slice(0, b.c.length - 1), 7] }),
@@ -27,19 +28,40 @@ const broken: fc.Arbitrary<string> = fc
       (b: QrPayload) => ({ ...b, c: Array(MAX_BOARD_CARDS + 1).fill(1) }),
       (b: QrPayload) => ({ ...b, pc: deep(200) }),
       (b: QrPayload) => ({ ...b, c: [deep(50)] }),
+      (b: QrPayload) => ({ ...b, ws: b.ws.slice(1) }),
+      (b: QrPayload) => ({ ...b, ws: b.ws.map((w, i) => (i === b.ws.length - 1 ? '\ufeff' : w)) }),
+      (b: QrPayload) => ({ ...b, ws: b.ws.map((w, i) => (i === 0 ? '\u200b \u0000' : w)) }),
+      (b: QrPayload) => ({ ...b, c: b.c.map(() => 1) }),
+      (b: QrPayload) => ({ ...b, c: b.c.map((x) => (x === 0 ? 1 : x)) }),
+      (b: QrPayload) => ({ ...b, c: b.c.map((x) => (x === 0 ? x : 1)) }),
+      (b: QrPayload) => ({ ...b, c: [...b.c, 0], ws: [...b.ws, 'one more'] }),
+      (b: QrPayload) => ({ ...b, ws: b.ws.slice(0, 1), c: b.c.slice(0, 1), pc: [] }),
+      // The assassin revealed, then one more card.
+      (b: QrPayload) => {
+        const assassin = b.c.indexOf(0);
+        const rest = b.c.map((_, p) => p).filter((p) => p !== assassin);
+        return { ...b, pc: [assassin, rest[0]] };
+      },
+      // A team's cards all revealed, and the turn with the other team.
+      (b: QrPayload) => {
+        const red = b.c.flatMap((x, p) => (x === 2 ? [p] : []));
+        const team = red.length > 0 ? 2 : 3;
+        const own = b.c.flatMap((x, p) => (x === team ? [p] : []));
+        return { ...b, pc: own, ap: team === 2 ? 3 : 2 };
+      },
     ),
   )
   .map(([b, damage]) => JSON.stringify(damage(b)));
 
-/** Odd but sound boards: long words, lone surrogates, no words at all. */
+/** Odd but sound boards: long words, lone surrogates, invisible characters around words. */
 const sound: fc.Arbitrary<string> = fc
   .tuple(
-    board(40),
+    board(),
     fc.constantFrom(
       (b: QrPayload) => b,
       (b: QrPayload) => ({ ...b, ws: b.ws.map((w) => w + 'ж'.repeat(2000)) }),
       (b: QrPayload) => ({ ...b, ws: b.ws.map(() => '\ud800') }),
-      (b: QrPayload) => ({ ...b, ws: [] }),
+      (b: QrPayload) => ({ ...b, ws: b.ws.map((w) => `\u200b${w}\ufeff\u0007`) }),
     ),
   )
   .map(([b, change]) => qrPayloadText(change(b)));
@@ -74,7 +96,8 @@ describe('scanning whatever a camera reads', () => {
           showCode: false,
         });
         expect(after.game.timesGameFinished).toBe(5);
-        expect(after.settings).toMatchObject({ numWords: b.ws.length, numPlayers: 2 });
+        const size = BOARD_SIZES.includes(b.c.length) ? b.c.length : 18;
+        expect(after.settings).toMatchObject({ numWords: size, numPlayers: 2 });
       }),
       { numRuns: 10_000 },
     );

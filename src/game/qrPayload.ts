@@ -1,5 +1,7 @@
 import { MAX_BOARD_CARDS } from '../store/repairState';
+import { canComeFromPlay } from './boardEnd';
 import { BLUE, RED, type Category, type Team } from './types';
+import { visibleWord } from './visibleText';
 
 /** The QR payload of a shared board: words, key, team to play and revealed cards. */
 export interface QrPayload {
@@ -50,7 +52,10 @@ export function checkQrPayload(value: unknown): QrRead {
     pc: ownField(value, 'pc'),
   };
   if (!Object.values(fields).every(isPresent)) return IGNORED;
-  return isBoard(fields) ? { kind: 'board', board: fields } : REFUSED;
+  if (!isBoard(fields)) return REFUSED;
+  // Every card shows a word: a word of nothing but invisible characters would be a blank card.
+  const ws = fields.ws.map(visibleWord);
+  return ws.includes('') ? REFUSED : { kind: 'board', board: { ...fields, ws } };
 }
 
 type Fields = Record<keyof QrPayload, unknown>;
@@ -74,8 +79,14 @@ function isBoard(fields: Fields): fields is ReceivedBoard {
   const { ws, c, ap, pc } = fields;
   if (!Array.isArray(ws) || !Array.isArray(c) || !Array.isArray(pc)) return false;
   // Lengths first, so an oversized list is refused before it is walked.
-  if (c.length > MAX_BOARD_CARDS || ws.length > c.length || pc.length > c.length) return false;
-  return ws.every(isText) && c.every(isCategory) && (ap === RED || ap === BLUE) && arePositions(pc, c.length);
+  if (c.length > MAX_BOARD_CARDS || ws.length !== c.length || pc.length > c.length) return false;
+  return (
+    ws.every(isText) &&
+    c.every(isCategory) &&
+    (ap === RED || ap === BLUE) &&
+    arePositions(pc, c.length) &&
+    canComeFromPlay(c, ap, pc)
+  );
 }
 
 function arePositions(list: readonly unknown[], size: number): boolean {

@@ -17,8 +17,8 @@ describe('a deal', () => {
   it('starts the slice over, stores a key with its starting team and draws the words', () => {
     const store = testStore({ game: { playedCards: [1], showCode: true, timesGameFinished: 7 } });
     queueDraws([0.9], 0);
-    const board = store.dispatch(dealBoard(['a', 'b', 'c'], 4));
-    expect(board).toEqual([['a'], ['b'], ['c'], []]);
+    const board = store.dispatch(dealBoard(['a', 'b', 'c', 'd'], 4));
+    expect(board).toEqual([['a'], ['b'], ['c'], ['d']]);
     expect(store.getState().game).toMatchObject({
       playedCards: [],
       showCode: false,
@@ -26,6 +26,13 @@ describe('a deal', () => {
       timesGameFinished: 7,
     });
     expect(store.getState().game.secretCode).toHaveLength(4);
+  });
+
+  it('gives a pool with fewer words than the card count a smaller board, every card with a word', () => {
+    const store = testStore();
+    const board = store.dispatch(dealBoard(['a', 'b', 'c'], 12));
+    expect(board.map((entry) => entry.length)).toEqual([1, 1, 1]);
+    expect(store.getState().game.secretCode).toHaveLength(3);
   });
 });
 

@@ -8,7 +8,8 @@ export function winnerOf(
   totalBlue: number,
   activePlayer: number,
 ): number {
-  if (scoreRed === totalRed) return RED;
-  if (scoreBlue === totalBlue) return BLUE;
+  // A team without cards has not finished them: on a small board only one team may hold any.
+  if (scoreRed === totalRed && totalRed > 0) return RED;
+  if (scoreBlue === totalBlue && totalBlue > 0) return BLUE;
   return activePlayer;
 }

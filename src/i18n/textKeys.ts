@@ -63,6 +63,12 @@ export const TEXT_KEYS = [
   'RuleAssassinPicture',
   'RuleWinPicture',
   'RuleOneTeamPicture',
+  'TitleTaken',
+  'NoVisibleTitle',
+  'NoWordsInSet',
+  'SetWordsLimit',
+  'SetsLimit',
+  'TooLargeToEdit',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

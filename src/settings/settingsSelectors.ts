@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { flatten, unique } from '../game/listHelpers';
+import { visibleWords } from '../game/visibleText';
 import type { SettingsState } from './settingsSlice';
 import { normalizeWord } from './wordCasing';
 import { isSetReleventForLang } from './wordSets';
@@ -24,7 +25,10 @@ export const getNumberWordsSelected = createSelector([getRelevantSets], (sets) =
   sets.reduce((n, set) => (set.selected ? n + set.words.length : n), 0),
 );
 
-// Words are compared in one spelling (NFC), so a word saved decomposed by an older version is dealt once.
+// Words are compared in one spelling (NFC), so a word saved decomposed by an older version is dealt once; a
+// stored word that shows nothing (saved by an older version) is kept in its set but never dealt.
 export const getWordsByLang = createSelector([getRelevantSets], (sets) =>
-  unique(flatten(sets.filter((set) => set.selected).map((set) => set.words)).map(normalizeWord)),
+  unique(
+    visibleWords(flatten(sets.filter((set) => set.selected).map((set) => set.words))).map(normalizeWord),
+  ),
 );

@@ -75,6 +75,11 @@ describe('the word pool', () => {
     expect(getWordsByLang(state)).toEqual(['İnek', 'Kedi']);
   });
 
+  it('never deals a stored word that shows nothing, and deals a word as it shows', () => {
+    const stored = [set('Old', ['\u200b', 'Sun', '', '\ufeff', '\u0007', ' Sun\u200b', 'Moon'], 'all')];
+    expect(getWordsByLang(root({ sets: stored, lang: 'Fr' }))).toEqual(['Sun', 'Moon']);
+  });
+
   it('counts a set for all languages everywhere and an unselected set nowhere', () => {
     const state = root({ sets, lang: 'Jp' });
     expect(getWordsByLang(state)).toEqual(['Moon', 'moon', 'Star']);

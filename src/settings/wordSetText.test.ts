@@ -1,5 +1,5 @@
 import { sort } from '../game/textHelpers';
-import { textFromWords, wordsFromText } from './wordSetText';
+import { countWords, textFromWords, wordsFromText } from './wordSetText';
 
 describe('turning free text into words', () => {
   it.each([
@@ -9,8 +9,16 @@ describe('turning free text into words', () => {
     ['a word of two capitalised parts keeps one capital', 'Swimming Pool', ['Swimming pool']],
     ['commas and blanks only give no words', ' , ,, ', []],
     ['nothing gives nothing', '', []],
+    [
+      'words of only zero-width, control or ignorable characters, or a lone byte-order mark, are dropped',
+      '\u200b, \ufeff,\u0000\u0007\n\u00ad\u2060, \u200e',
+      [],
+    ],
+    ['control characters go, invisible ends are trimmed', 'c\u0007at, \ufeffdog\u200b', ['Cat', 'Dog']],
+    ['joiners inside a word stay, as they shape it', '👩\u200d🚀', ['👩\u200d🚀']],
   ])('%s', (_, text, words) => {
     expect(wordsFromText(text, 'En')).toEqual(words);
+    expect(countWords(text, 'En')).toBe(words.length);
   });
 
   it('cuts a built-in entry that held a comma into two words and trims a leading blank', () => {

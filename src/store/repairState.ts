@@ -1,3 +1,4 @@
+import { MIN_BOARD_CARDS } from '../game/boardEnd';
 import { initialGameState, type GameState } from '../game/gameSlice';
 import { BLUE, RED, type Category } from '../game/types';
 import { ALL_LANGS, DIFFICULTIES, isLangCode, type SetLang } from '../settings/languages';
@@ -85,7 +86,13 @@ export function repairSettings(saved: unknown): SettingsState {
   const init = initialSettings;
   return {
     numPlayers: field(saved, 'numPlayers', (v): v is 1 | 2 => v === 1 || v === 2, init.numPlayers),
-    numWords: field(saved, 'numWords', (v): v is number => isCount(v) && v <= MAX_BOARD_CARDS, init.numWords),
+    // A board size of 0 or 1 (once taken from a code) deals boards that never end.
+    numWords: field(
+      saved,
+      'numWords',
+      (v): v is number => isCount(v) && v >= MIN_BOARD_CARDS && v <= MAX_BOARD_CARDS,
+      init.numWords,
+    ),
     lang: field(saved, 'lang', isLangCode, init.lang),
     userHasRated: field(saved, 'userHasRated', isBoolean, init.userHasRated),
     difficulty: field(

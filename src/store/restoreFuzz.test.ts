@@ -100,6 +100,7 @@ function isUsable(state: RootState): boolean {
     LANGS.includes(s.lang) &&
     (s.numPlayers === 1 || s.numPlayers === 2) &&
     Number.isInteger(s.numWords) &&
+    s.numWords >= 2 &&
     [0, 1, 2].includes(s.difficulty) &&
     typeof s.userHasRated === 'boolean' &&
     s.sets.every((set) => typeof set.title === 'string' && set.words.every((w) => typeof w === 'string')) &&
@@ -173,8 +174,10 @@ describe(`restoring whatever is stored under "${STORAGE_KEY}"`, () => {
     await fc.assert(
       fc.asyncProperty(record, async ({ raw }) => {
         const store = testStore(await restore(raw));
-        const board = store.dispatch(dealBoard(getWordsByLang(store.getState()), 12));
-        expect(board).toHaveLength(12);
+        const pool = getWordsByLang(store.getState());
+        const board = store.dispatch(dealBoard(pool, 12));
+        expect(board).toHaveLength(Math.min(12, pool.length));
+        expect(board.every((entry) => entry.length === 1)).toBe(true);
         store.dispatch(setSecretCode([2, 3, 1], 2));
         store.dispatch(playCard(0, 2, false, store.getState().settings.numPlayers));
         expect(store.getState().game.playedCards).toEqual([0]);

@@ -214,6 +214,11 @@ describe('damaged saved states', () => {
       { lang: 'Es', numPlayers: 1, numWords: 18, difficulty: 1, userHasRated: false },
     ],
     [
+      'a board size of 0 taken from a code by an older version',
+      record({ ...good, numWords: 0 }),
+      { lang: 'Es', numWords: 18 },
+    ],
+    [
       'a broken game slice',
       record(good, { playedCards: 'x', secretCode: [9], activePlayer: 0, hints: [] }),
       { lang: 'Es', sets: ['Animals', 'Español'] },

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { qrPayloadText, type QrPayload } from '../game/qrPayload';
 import type { Category } from '../game/types';
+import { sharedBoard } from './realGames';
 
 // Boards and texts for the property tests of the QR payload.
 
@@ -15,19 +16,12 @@ const word = () =>
   );
 const category = () => fc.constantFrom<Category>(0, 1, 2, 3);
 
-/** A board as a phone shares it: possibly fewer words than cards, revealed cards in any order. */
-export function board(maxCards = 80): fc.Arbitrary<QrPayload> {
-  return fc.array(category(), { maxLength: maxCards }).chain((c) =>
-    fc.record({
-      ws: fc.array(word(), { maxLength: c.length }),
-      c: fc.constant(c),
-      ap: fc.constantFrom(2, 3),
-      pc: fc.shuffledSubarray(c.map((_, i) => i)),
-    }),
-  );
+/** A board as a phone shares it: a real game's, dealt and played by the rules up to any point. */
+export function board(): fc.Arbitrary<QrPayload> {
+  return sharedBoard();
 }
 
-/** A board with a word on every card. */
+/** Any key and revealed cards, a word on every card: the text form holds any board, playable or not. */
 export function fullBoard(): fc.Arbitrary<QrPayload> {
   return fc.array(category(), { minLength: 1, maxLength: 80 }).chain((c) =>
     fc.record({
@@ -44,18 +38,18 @@ export function mutatedText(): fc.Arbitrary<string> {
   const field = fc.constantFrom('ws', 'c', 'ap', 'pc');
   return fc.oneof(
     fc
-      .tuple(board(20), field, fc.jsonValue())
+      .tuple(board(), field, fc.jsonValue())
       .map(([payload, key, value]) => JSON.stringify({ ...payload, [key]: value })),
     fc
-      .tuple(board(20), fc.constantFrom('ws', 'c', 'pc'), fc.jsonValue(), fc.nat())
+      .tuple(board(), fc.constantFrom('ws', 'c', 'pc'), fc.jsonValue(), fc.nat())
       .map(([payload, key, value, at]) => {
         const list = [...(payload[key as 'ws'] as unknown[])];
         list.splice(at % (list.length + 1), 0, value);
         return JSON.stringify({ ...payload, [key]: list });
       }),
-    fc.tuple(board(20), field).map(([payload, key]) => JSON.stringify({ ...payload, [key]: undefined })),
+    fc.tuple(board(), field).map(([payload, key]) => JSON.stringify({ ...payload, [key]: undefined })),
     fc
-      .tuple(board(20), fc.array(fc.tuple(fc.nat(), fc.string({ maxLength: 2 })), { maxLength: 3 }))
+      .tuple(board(), fc.array(fc.tuple(fc.nat(), fc.string({ maxLength: 2 })), { maxLength: 3 }))
       .map(([payload, edits]) =>
         edits.reduce((text, [at, insert]) => {
           const i = at % (text.length + 1);

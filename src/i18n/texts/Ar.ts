@@ -73,4 +73,10 @@ export const textsAr: Texts = {
   RuleAssassinPicture: 'بطاقة القاتل الداكنة، مشطوبة',
   RuleWinPicture: 'كأس',
   RuleOneTeamPicture: 'روبوت الفريق التلقائي',
+  TitleTaken: 'توجد مجموعة أخرى بهذا العنوان',
+  NoVisibleTitle: 'اكتب عنوانًا للمجموعة',
+  NoWordsInSet: 'اكتب كلمة واحدة على الأقل',
+  SetWordsLimit: 'أقصى عدد من الكلمات في المجموعة:',
+  SetsLimit: 'أقصى عدد للمجموعات:',
+  TooLargeToEdit: 'هذه المجموعة أكبر من أن تُحرَّر هنا. ستبقى محفوظة وتُستخدم في اللعب.',
 };

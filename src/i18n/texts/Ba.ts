@@ -72,4 +72,11 @@ export const textsBa: Texts = {
   RuleAssassinPicture: 'Kartu gelap pembunuh, dicoret',
   RuleWinPicture: 'Sebuah piala',
   RuleOneTeamPicture: 'Robot tim otomatis',
+  TitleTaken: 'Set lain sudah memakai judul ini',
+  NoVisibleTitle: 'Beri judul untuk set ini',
+  NoWordsInSet: 'Tulis minimal satu kata',
+  SetWordsLimit: 'Jumlah kata terbanyak dalam satu set:',
+  SetsLimit: 'Jumlah set maksimal:',
+  TooLargeToEdit:
+    'Set ini terlalu besar untuk diedit di sini. Set tetap disimpan dan tetap dipakai dalam permainan.',
 };

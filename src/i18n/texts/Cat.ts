@@ -73,4 +73,11 @@ export const textsCat: Texts = {
   RuleAssassinPicture: "La carta fosca de l'assassí, ratllada",
   RuleWinPicture: 'Un trofeu',
   RuleOneTeamPicture: "El robot de l'equip automàtic",
+  TitleTaken: 'Un altre conjunt ja té aquest títol',
+  NoVisibleTitle: 'Posa un títol al conjunt',
+  NoWordsInSet: 'Escriu almenys una paraula',
+  SetWordsLimit: 'Màxim de paraules en un conjunt:',
+  SetsLimit: 'Màxim de conjunts que pots guardar:',
+  TooLargeToEdit:
+    'Aquest conjunt és massa gran per editar-lo aquí. Es conserva i es continua fent servir al joc.',
 };

@@ -74,4 +74,11 @@ export const textsDe: Texts = {
   RuleAssassinPicture: 'Die dunkle Karte des Attentäters, durchgestrichen',
   RuleWinPicture: 'Ein Pokal',
   RuleOneTeamPicture: 'Der Roboter des automatischen Teams',
+  TitleTaken: 'Ein anderes Set hat diesen Titel schon',
+  NoVisibleTitle: 'Gib dem Set einen Titel',
+  NoWordsInSet: 'Schreib mindestens ein Wort',
+  SetWordsLimit: 'Höchstens so viele Wörter pro Set:',
+  SetsLimit: 'Höchstzahl an Sets:',
+  TooLargeToEdit:
+    'Dieses Set ist zu groß, um es hier zu bearbeiten. Es bleibt erhalten und wird weiter gespielt.',
 };

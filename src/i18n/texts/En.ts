@@ -71,4 +71,10 @@ export const textsEn: Texts = {
   RuleAssassinPicture: 'The dark assassin card, crossed out',
   RuleWinPicture: 'A trophy',
   RuleOneTeamPicture: 'The robot of the automatic team',
+  TitleTaken: 'Another set already has this title',
+  NoVisibleTitle: 'Give the set a title',
+  NoWordsInSet: 'Write at least one word',
+  SetWordsLimit: 'Most words a set can hold:',
+  SetsLimit: 'Most word sets you can keep:',
+  TooLargeToEdit: 'This set is too large to edit here. It is kept and still plays.',
 };

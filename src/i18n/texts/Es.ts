@@ -72,4 +72,11 @@ export const textsEs: Texts = {
   RuleAssassinPicture: 'La carta oscura del asesino, tachada',
   RuleWinPicture: 'Un trofeo',
   RuleOneTeamPicture: 'El robot del equipo automático',
+  TitleTaken: 'Otro conjunto ya tiene este título',
+  NoVisibleTitle: 'Ponle un título al conjunto',
+  NoWordsInSet: 'Escribe al menos una palabra',
+  SetWordsLimit: 'Máximo de palabras en un conjunto:',
+  SetsLimit: 'Conjuntos como máximo:',
+  TooLargeToEdit:
+    'Este conjunto es demasiado grande para editarlo aquí. Se conserva y se sigue usando en el juego.',
 };

@@ -73,4 +73,10 @@ export const textsFr: Texts = {
   RuleAssassinPicture: "La carte sombre de l'assassin, barrée",
   RuleWinPicture: 'Un trophée',
   RuleOneTeamPicture: "Le robot de l'équipe automatique",
+  TitleTaken: 'Un autre ensemble porte déjà ce titre',
+  NoVisibleTitle: "Donnez un titre à l'ensemble",
+  NoWordsInSet: 'Écrivez au moins un mot',
+  SetWordsLimit: 'Nombre maximal de mots dans un ensemble :',
+  SetsLimit: 'Ensembles au maximum :',
+  TooLargeToEdit: 'Cet ensemble est trop grand pour être modifié ici. Il est conservé et reste dans le jeu.',
 };

@@ -71,4 +71,10 @@ export const textsHe: Texts = {
   RuleAssassinPicture: 'הקלף הכהה של המתנקש, מחוק בקו',
   RuleWinPicture: 'גביע',
   RuleOneTeamPicture: 'הרובוט של הקבוצה האוטומטית',
+  TitleTaken: 'לסט אחר כבר יש את השם הזה',
+  NoVisibleTitle: 'תנו לסט שם',
+  NoWordsInSet: 'כתבו לפחות מילה אחת',
+  SetWordsLimit: 'מספר המילים המרבי בסט:',
+  SetsLimit: 'מספר הסטים המרבי שאפשר לשמור:',
+  TooLargeToEdit: 'הסט הזה גדול מכדי לערוך אותו כאן. הוא נשמר וממשיך לשמש במשחק.',
 };

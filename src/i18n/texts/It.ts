@@ -73,4 +73,10 @@ export const textsIt: Texts = {
   RuleAssassinPicture: "La carta scura dell'assassino, barrata",
   RuleWinPicture: 'Un trofeo',
   RuleOneTeamPicture: 'Il robot della squadra automatica',
+  TitleTaken: 'Un altro set ha già questo titolo',
+  NoVisibleTitle: 'Dai un titolo al set',
+  NoWordsInSet: 'Scrivi almeno una parola',
+  SetWordsLimit: 'Numero massimo di parole in un set:',
+  SetsLimit: 'Numero massimo di set:',
+  TooLargeToEdit: 'Questo set è troppo grande per modificarlo qui. Viene conservato e resta nel gioco.',
 };

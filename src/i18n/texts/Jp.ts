@@ -71,4 +71,11 @@ export const textsJp: Texts = {
   RuleAssassinPicture: '×印の付いた暗殺者の暗いカード',
   RuleWinPicture: 'トロフィー',
   RuleOneTeamPicture: '自動チームのロボット',
+  TitleTaken: 'この名前はほかのセットですでに使われています',
+  NoVisibleTitle: 'セットに名前を付けてください',
+  NoWordsInSet: '単語を1つ以上入力してください',
+  SetWordsLimit: '1つのセットに入れられる単語の上限：',
+  SetsLimit: '保存できるセットの上限：',
+  TooLargeToEdit:
+    'このセットは大きすぎるため、ここでは編集できません。セットはそのまま残り、ゲームでも使われます。',
 };

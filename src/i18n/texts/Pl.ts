@@ -75,4 +75,11 @@ export const textsPl: Texts = {
   RuleAssassinPicture: 'Ciemna karta zabójcy, przekreślona',
   RuleWinPicture: 'Puchar',
   RuleOneTeamPicture: 'Robot automatycznej drużyny',
+  TitleTaken: 'Inny zestaw ma już ten tytuł',
+  NoVisibleTitle: 'Nadaj zestawowi tytuł',
+  NoWordsInSet: 'Wpisz co najmniej jedno słowo',
+  SetWordsLimit: 'Najwięcej słów w jednym zestawie:',
+  SetsLimit: 'Najwięcej zestawów:',
+  TooLargeToEdit:
+    'Ten zestaw jest za duży, by go tu edytować. Zostaje zachowany i nadal jest używany w grze.',
 };

@@ -73,4 +73,10 @@ export const textsPt: Texts = {
   RuleAssassinPicture: 'A carta escura do assassino, riscada',
   RuleWinPicture: 'Um troféu',
   RuleOneTeamPicture: 'O robô da equipe automática',
+  TitleTaken: 'Outro conjunto já tem este título',
+  NoVisibleTitle: 'Dê um título ao conjunto',
+  NoWordsInSet: 'Escreva pelo menos uma palavra',
+  SetWordsLimit: 'Máximo de palavras em um conjunto:',
+  SetsLimit: 'Conjuntos no máximo:',
+  TooLargeToEdit: 'Este conjunto é grande demais para editar aqui. Ele é mantido e continua no jogo.',
 };

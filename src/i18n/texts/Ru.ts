@@ -75,4 +75,11 @@ export const textsRu: Texts = {
   RuleAssassinPicture: 'Тёмная карточка убийцы, перечёркнутая',
   RuleWinPicture: 'Кубок',
   RuleOneTeamPicture: 'Робот автоматической команды',
+  TitleTaken: 'Другой набор уже называется так',
+  NoVisibleTitle: 'Дайте набору название',
+  NoWordsInSet: 'Введите хотя бы одно слово',
+  SetWordsLimit: 'Наибольшее число слов в наборе:',
+  SetsLimit: 'Наибольшее число наборов:',
+  TooLargeToEdit:
+    'Этот набор слишком велик, чтобы редактировать его здесь. Он сохранён и по-прежнему участвует в игре.',
 };

@@ -72,4 +72,11 @@ export const textsTr: Texts = {
   RuleAssassinPicture: 'Suikastçının üstü çizili koyu kartı',
   RuleWinPicture: 'Bir kupa',
   RuleOneTeamPicture: 'Otomatik takımın robotu',
+  TitleTaken: 'Bu başlık başka bir sette zaten var',
+  NoVisibleTitle: 'Sete bir başlık verin',
+  NoWordsInSet: 'En az bir kelime yazın',
+  SetWordsLimit: 'Bir setteki en fazla kelime sayısı:',
+  SetsLimit: 'Saklayabileceğiniz en fazla set sayısı:',
+  TooLargeToEdit:
+    'Bu set burada düzenlenemeyecek kadar büyük. Saklanıyor ve oyunda kullanılmaya devam ediyor.',
 };

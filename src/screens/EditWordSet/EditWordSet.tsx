@@ -19,15 +19,27 @@ import { useConfirmation } from '../../components/rate/useConfirmation';
 import { FONTS, MENU } from '../../components/theme';
 import { unique } from '../../game/listHelpers';
 import { isRightToLeft, LANGS_WORDS_MAP } from '../../settings/languages';
-import { getLang, getSets } from '../../settings/settingsSelectors';
+import { getLang, getNumWords, getSets } from '../../settings/settingsSelectors';
 import { changeSetting, resetLanguageSet } from '../../settings/settingsSlice';
 import { capitalizeString, limitCharacters } from '../../settings/wordCasing';
-import { replaceEditedSet } from '../../settings/wordSetRules';
+import {
+  defaultSetPlace,
+  findEditedSet,
+  getSetNumberWords,
+  isTitleTaken,
+  MAX_SET_WORDS,
+  MAX_SETS,
+  MAX_WORDS_TEXT,
+  placedSetsOf,
+  replaceEditedSet,
+} from '../../settings/wordSetRules';
 import type { WordSet } from '../../settings/wordSets';
-import { textFromWords, wordsFromText } from '../../settings/wordSetText';
+import { countWords, textFromWords, wordsFromText } from '../../settings/wordSetText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { translateCount } from '../../i18n/i18n';
+import type { CountedKey, TextKey } from '../../i18n/textKeys';
 import { GoHome } from '../GoHome';
-import { canConfirm, MAX_TITLE_LENGTH, RECOUNT_KEYS } from './editRules';
+import { canConfirm, MAX_TITLE_LENGTH, RECOUNT_KEYS, refusalOf, titleIsTaken } from './editRules';
 
 const BLUR_SETTLE_MS = 300;
 
@@ -43,13 +55,17 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
   const dispatch = useAppDispatch();
   const sets = useAppSelector(getSets);
   const lang = useAppSelector(getLang);
-  const { editSet } = route.params;
+  const numWords = useAppSelector(getNumWords);
+  const { editSet, place } = route.params;
   const startingTitle = editSet.title;
-  const [startingText] = useState(() => textFromWords(editSet.words));
+  // A set stored over the limit (by an older version) is kept as it is: its text is never built here.
+  const tooLarge = editSet.words.length > MAX_SET_WORDS;
+  const [startingText] = useState(() => (tooLarge ? '' : textFromWords(editSet.words)));
   const [wordsText, setWordsText] = useState(startingText);
   const [titleText, setTitleText] = useState(startingTitle);
   const [wordCount, setWordCount] = useState(editSet.words.length);
   const [focused, setFocused] = useState(false);
+  const [refusal, setRefusal] = useState('');
   const { ask, dialog } = useConfirmation();
   const unfocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(unfocusTimer.current), []);
@@ -64,18 +80,45 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
     unfocusTimer.current = setTimeout(() => setFocused(false), BLUR_SETTLE_MS);
   };
 
-  const otherTitles = useMemo(
-    () => sets.map((set) => set.title).filter((title) => title !== startingTitle),
-    [sets, startingTitle],
+  // Where the set stands now; -1 for a new set, or one that is gone from the list meanwhile.
+  const at = useMemo(
+    () => (place === undefined ? -1 : findEditedSet(sets, place, editSet)),
+    [sets, place, editSet],
   );
+  const titleTaken = titleIsTaken(titleText, startingTitle, lang, (title) => isTitleTaken(sets, at, title));
   const builtInText = useMemo(() => textFromWords(unique(LANGS_WORDS_MAP[lang])), [lang]);
-  const isDefault = startingTitle === t('DefaultSetTitle');
+  const isDefault = at !== -1 && at === defaultSetPlace(sets, lang, t('DefaultSetTitle'));
   const rtl = isRightToLeft(lang);
   const direction = rtl ? styles.rtl : styles.ltr;
 
-  const confirmable = canConfirm({ wordsText, titleText, startingText, otherTitles, lang });
+  const confirmable = !tooLarge && canConfirm({ wordsText, titleText, startingText, titleTaken });
   const resettable = wordsText !== builtInText;
-  const recount = () => setWordCount(wordsFromText(wordsText, lang).length);
+  const recount = () => setWordCount(countWords(wordsText, lang));
+  const line = tooLarge ? t('TooLargeToEdit') : titleTaken ? t('TitleTaken') : refusal;
+
+  // The limits' lines end in their number; the minimum is the words screen's own counted line.
+  const lineOf = (key: TextKey | CountedKey) =>
+    key === 'MinWords'
+      ? translateCount('MinWords', numWords)
+      : key === 'SetWordsLimit'
+        ? `${t('SetWordsLimit')} ${MAX_SET_WORDS}`
+        : key === 'SetsLimit'
+          ? `${t('SetsLimit')} ${MAX_SETS}`
+          : t(key);
+
+  const onChangeWords = (text: string) => {
+    // A paste past the limit is refused whole, before the field grows too large to type in.
+    if (text.length > MAX_WORDS_TEXT) {
+      setRefusal(lineOf('SetWordsLimit'));
+      return;
+    }
+    setRefusal('');
+    setWordsText(text);
+  };
+  const onChangeTitle = (text: string) => {
+    setRefusal('');
+    setTitleText(limitCharacters(text, MAX_TITLE_LENGTH));
+  };
 
   const onKeyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (!RECOUNT_KEYS.has(nativeEvent.key)) return;
@@ -87,7 +130,23 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
     const words = wordsFromText(wordsText, lang);
     setWordCount(words.length);
     const edited = { ...editSet, title: capitalizeString(titleText, lang), words };
-    dispatch(changeSetting('sets', replaceEditedSet(sets, startingTitle, edited)));
+    const stored = replaceEditedSet(sets, at, edited);
+    const selectedIn = (list: readonly WordSet[]) =>
+      getSetNumberWords(placedSetsOf(list, lang).map((entry) => entry.set));
+    const refused = refusalOf({
+      titleText,
+      words,
+      isNew: at === -1,
+      setCount: sets.length,
+      selectedBefore: selectedIn(sets),
+      selectedAfter: selectedIn(stored),
+      numWords,
+    });
+    if (refused) {
+      setRefusal(lineOf(refused));
+      return;
+    }
+    dispatch(changeSetting('sets', stored));
     navigation.goBack();
   };
 
@@ -125,9 +184,9 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
             <TextInput
               testID="edit-title"
               value={titleText}
-              onChangeText={(text) => setTitleText(limitCharacters(text, MAX_TITLE_LENGTH))}
-              editable={!isDefault}
-              style={[styles.field, direction, isDefault && styles.dimmed]}
+              onChangeText={onChangeTitle}
+              editable={!isDefault && !tooLarge}
+              style={[styles.field, direction, (isDefault || tooLarge) && styles.dimmed]}
             />
           </View>
         )}
@@ -136,7 +195,8 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
           <TextInput
             testID="edit-words"
             value={wordsText}
-            onChangeText={setWordsText}
+            onChangeText={onChangeWords}
+            editable={!tooLarge}
             onKeyPress={onKeyPress}
             onSubmitEditing={recount}
             onFocus={onFocus}
@@ -146,9 +206,12 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             textAlignVertical="top"
-            style={[styles.field, styles.words, direction]}
+            style={[styles.field, styles.words, direction, tooLarge && styles.dimmed]}
           />
         </View>
+        <Text testID="edit-error" style={[styles.error, rtl && styles.rtlLine]}>
+          {line}
+        </Text>
         <View style={[styles.buttons, rtl && styles.mirrored]}>
           <Pressable
             testID="edit-confirm"
@@ -198,7 +261,9 @@ const styles = StyleSheet.create({
   words: { minHeight: 200, maxHeight: 250 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  rtlLine: { writingDirection: 'rtl' },
   dimmed: { opacity: 0.5 },
+  error: { fontFamily: FONTS.light, fontSize: 18, color: MENU.selected, textAlign: 'center', minHeight: 24 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   mirrored: { flexDirection: 'row-reverse' },
   resetRtl: { marginLeft: 0, marginRight: 20 },

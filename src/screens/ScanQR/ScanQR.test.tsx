@@ -82,6 +82,7 @@ describe('the scanner', () => {
     ['plain words', 'spy master'],
     ['JSON null', 'null'],
     ['a board with a card past its end', qrPayloadText({ ws: ['a'], c: [2], ap: 2, pc: [1] })],
+    ['a board of neutral cards only', qrPayloadText({ ws: ['a', 'b', 'c'], c: [1, 1, 1], ap: 2, pc: [] })],
   ])('shows the error line for 2.5 s after %s, and changes nothing', (_, text) => {
     const { store } = renderScanner();
     const before = store.getState();
@@ -124,10 +125,11 @@ describe('the scanner', () => {
 
   it('opens the light game on a valid board, with its camera off while the game is in front', () => {
     const { store } = renderScanner();
-    read(qrPayloadText({ ws: ['sun', 'moon'], c: [3, 2, 1], ap: 3, pc: [] }));
+    const words = ['sun', 'moon', 'star', 'rain', 'snow', 'wind', 'fog', 'hail', 'mist', 'dew', 'sky', 'ice'];
+    read(qrPayloadText({ ws: words, c: [3, 0, 1, 1, 1, 1, 2, 2, 2, 3, 3, 3], ap: 3, pc: [] }));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('light')).toHaveTextContent('sun moon');
-    expect(store.getState().settings).toMatchObject({ numPlayers: 2, numWords: 2 });
+    expect(screen.getByTestId('light')).toHaveTextContent(words.join(' '));
+    expect(store.getState().settings).toMatchObject({ numPlayers: 2, numWords: 12 });
     expect(screen.queryByTestId('scan-camera', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -67,7 +67,7 @@ describe('a valid scan', () => {
 
   it('sets the key before the revealed cards and the words, then the two settings', () => {
     const { store, seen } = phone();
-    store.dispatch(applyScan(qrPayloadText({ ws: ['a'], c: [2], ap: 2, pc: [] })));
+    store.dispatch(applyScan(qrPayloadText({ ws: WORDS_24, c: [...CODE_24], ap: 2, pc: [] })));
     expect(seen).toEqual([
       'game/RESET',
       'SET_SECRET_CODE',
@@ -78,18 +78,36 @@ describe('a valid scan', () => {
     ]);
   });
 
-  it('learns the board size from the words, also when there are fewer words than cards', () => {
+  it.each([
+    // cards → the board size setting after the scan (the phone was set to 18)
+    [12, 12],
+    [72, 72],
+    [2, 18],
+    [25, 18],
+    [500, 18],
+  ])('takes a board of %i cards, and sets the board size to %i', (cards, size) => {
     const { store } = phone();
-    store.dispatch(applyScan(qrPayloadText({ ws: ['a', 'b'], c: [2, 3, 2, 1], ap: 2, pc: [] })));
-    expect(store.getState().settings.numWords).toBe(2);
-    expect(store.getState().game.secretCode).toEqual([2, 3, 2, 1]);
+    const c = [0, 2, ...Array(cards - 2).fill(1)];
+    const read = store.dispatch(applyScan(qrPayloadText({ ws: c.map((_, i) => `w${i}`), c, ap: 2, pc: [] })));
+    expect(read.kind).toBe('board');
+    expect(store.getState().settings.numWords).toBe(size);
+    expect(store.getState().game.secretCode).toEqual(c);
+  });
+
+  it.each([
+    ['no cards', '{"ws":[],"c":[],"ap":2,"pc":[]}'],
+    ['one card', '{"ws":["a"],"c":[2],"ap":2,"pc":[]}'],
+  ])('refuses a board of %s and keeps the board size', (_, text) => {
+    const { store } = phone();
+    expect(store.dispatch(applyScan(text)).kind).toBe('refused');
+    expect(store.getState().settings.numWords).toBe(18);
   });
 });
 
 describe('any scan', () => {
   it('changes the store exactly when it reads a valid board', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.json(), mutatedText(), board(20).map(qrPayloadText)), (text) => {
+      fc.property(fc.oneof(fc.string(), fc.json(), mutatedText(), board().map(qrPayloadText)), (text) => {
         const { store, seen } = phone();
         const before = store.getState();
         const read = store.dispatch(applyScan(text));

@@ -2,9 +2,10 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { reset, setBoard, setPlayedCards, setSecretCode } from '../../game/gameSlice';
 import { readQrPayload, type QrRead, type ReceivedBoard } from '../../game/qrPayload';
+import { BOARD_SIZES } from '../../settings/languages';
 import { changeSetting } from '../../settings/settingsSlice';
 
-/** Takes over a received board: its words, key, turn and revealed cards, its size, and two-team play. */
+/** Takes over a received board: words, key, turn, revealed cards, its size if one of ours, and two-team play. */
 export function receiveBoard(board: ReceivedBoard): ThunkAction<void, unknown, unknown, UnknownAction> {
   return (dispatch) => {
     // A shown key or finished flag left by this phone's last game would leave the light board unplayable.
@@ -12,7 +13,8 @@ export function receiveBoard(board: ReceivedBoard): ThunkAction<void, unknown, u
     dispatch(setSecretCode(board.c, board.ap));
     dispatch(setPlayedCards(board.pc));
     dispatch(setBoard(board.ws, 'scan'));
-    dispatch(changeSetting('numWords', board.ws.length));
+    // This phone's own games keep a size its settings offer; any other board is played as it came.
+    if (BOARD_SIZES.includes(board.c.length)) dispatch(changeSetting('numWords', board.c.length));
     dispatch(changeSetting('numPlayers', 2));
   };
 }

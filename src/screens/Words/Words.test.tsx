@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MAX_SETS } from '../../settings/wordSetRules';
 import { builtInSet, type WordSet } from '../../settings/wordSets';
 import { renderScreen } from '../../testing/renderScreen';
 import { Words } from './Words';
@@ -105,5 +106,44 @@ describe('the words screen', () => {
     fireEvent.press(screen.getByTestId('words-add'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('EditWordSet screen')).toBeTruthy();
+  });
+
+  it('toggles and deletes only the one of two sets with one title that was pressed', () => {
+    const { store } = renderWords([
+      builtInSet('En'),
+      mine('Mine', 30),
+      mine('Mine', 20, true, 'Fr'),
+      mine('Mine', 10),
+    ]);
+    fireEvent.press(screen.getByTestId('set-2'));
+    expect(screen.getByTestId('set-1')).toBeSelected();
+    expect(screen.getByTestId('set-2')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('set-delete-1'));
+    act(() => void fireEvent.press(screen.getByTestId('confirm-yes')));
+    expect(store.getState().settings.sets.map((s) => `${s.title} ${s.words.length} ${s.lang}`)).toEqual([
+      'English 402 En',
+      'Mine 20 Fr',
+      'Mine 10 all',
+    ]);
+  });
+
+  it("keeps a set of the player's titled as the built-in set deletable, and the built-in one not", () => {
+    // As an old German record becomes once the built-in German set is added beside the player's own.
+    renderWords([mine('English', 500), builtInSet('En')]);
+    expect(screen.getByTestId('set-0')).toHaveTextContent(/English/);
+    expect(screen.getByTestId('set-delete-0')).toBeTruthy();
+    expect(screen.queryByTestId('set-delete-1')).toBeNull();
+  });
+
+  it('refuses a new set once the most sets are kept, with a line', () => {
+    const sets = [
+      builtInSet('En'),
+      ...Array.from({ length: MAX_SETS - 1 }, (_, i) => mine(`Set ${i}`, 1, true, 'Fr')),
+    ];
+    renderWords(sets);
+    fireEvent.press(screen.getByTestId('words-add'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('words-error')).toHaveTextContent(`Most word sets you can keep: ${MAX_SETS}`);
+    expect(screen.queryByText('EditWordSet screen')).toBeNull();
   });
 });

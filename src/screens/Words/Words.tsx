@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { Secondary } from '../../components/header/Secondary';
@@ -11,13 +11,17 @@ import { ALL_LANGS, isRightToLeft } from '../../settings/languages';
 import { getLang, getNumWords, getSets } from '../../settings/settingsSelectors';
 import { changeSetting } from '../../settings/settingsSlice';
 import {
+  defaultSetPlace,
   getSetNumberWords,
   leavesEnoughWords,
+  MAX_SETS,
   orderBySize,
-  removeByTitle,
-  toggleByTitle,
+  placedSetsOf,
+  removeAt,
+  toggleAt,
+  type PlacedSet,
 } from '../../settings/wordSetRules';
-import { isSetReleventForLang, type WordSet } from '../../settings/wordSets';
+import { isSetReleventForLang } from '../../settings/wordSets';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BinLight, PenLight } from '../images/icons';
 
@@ -49,115 +53,182 @@ function WorkingList({ navigation, error, setError }: WorkingListProps) {
   const sets = useAppSelector(getSets);
   const lang = useAppSelector(getLang);
   const numWords = useAppSelector(getNumWords);
-  const [working, setWorking] = useState(() =>
-    orderBySize(sets.filter((s) => isSetReleventForLang(s, lang))),
-  );
+  // Each row keeps the place of its set in the stored list: two sets may bear the same title.
+  const [working, setWorking] = useState(() => orderBySize(placedSetsOf(sets, lang)));
   const { ask, dialog } = useConfirmation();
 
-  const selectedWords = getSetNumberWords(working);
-  const defaultTitle = t('DefaultSetTitle');
+  const workingSets = useMemo(() => working.map(({ set }) => set), [working]);
+  const selectedWords = getSetNumberWords(workingSets);
+  const defaultPlace = useMemo(() => defaultSetPlace(sets, lang, t('DefaultSetTitle')), [sets, lang, t]);
   const rtl = isRightToLeft(lang);
   const others = useMemo(() => sets.filter((s) => !isSetReleventForLang(s, lang)), [sets, lang]);
 
-  const toggle = (set: WordSet) => {
-    if (!leavesEnoughWords(set, selectedWords, numWords)) {
-      setError(translateCount('MinWords', numWords));
+  // The rows' handlers stay the same while the list changes, so that a toggle redraws only the rows it changes.
+  const latest = useRef({ working, selectedWords, numWords, sets });
+  useLayoutEffect(() => {
+    latest.current = { working, selectedWords, numWords, sets };
+  });
+  const toggle = useCallback(
+    (index: number) => {
+      const now = latest.current;
+      if (!leavesEnoughWords(now.working[index].set, now.selectedWords, now.numWords)) {
+        setError(translateCount('MinWords', now.numWords));
+        return;
+      }
+      setError('');
+      setWorking((list) => toggleAt(list, index));
+    },
+    [setError],
+  );
+  const edit = useCallback(
+    ({ set, place }: PlacedSet) => navigation.navigate('EditWordSet', { editSet: set, place }),
+    [navigation],
+  );
+  const askDelete = useCallback(
+    ({ place }: PlacedSet) =>
+      ask('', () => dispatch(changeSetting('sets', removeAt(latest.current.sets, place)))),
+    [ask, dispatch],
+  );
+
+  const addItem = () => {
+    if (sets.length >= MAX_SETS) {
+      setError(`${t('SetsLimit')} ${MAX_SETS}`);
       return;
     }
-    setError('');
-    setWorking((list) => toggleByTitle(list, set.title));
-  };
-
-  const askDelete = (set: WordSet) =>
-    ask('', () => dispatch(changeSetting('sets', removeByTitle(sets, set.title))));
-
-  const addItem = () =>
     navigation.navigate('EditWordSet', {
       editSet: { title: '', words: [], selected: true, lang: ALL_LANGS },
     });
+  };
+
+  const renderRow = ({ item, index }: ListRenderItemInfo<PlacedSet>) => (
+    <SetRow
+      entry={item}
+      position={index}
+      deletable={leavesEnoughWords(item.set, selectedWords, numWords)}
+      isDefault={item.place === defaultPlace}
+      rtl={rtl}
+      onToggle={toggle}
+      onEdit={edit}
+      onDelete={askDelete}
+    />
+  );
 
   return (
     <Secondary
       navigation={navigation}
       title={`${t('Words')} (${selectedWords})`}
-      onNavigateBack={() => dispatch(changeSetting('sets', [...others, ...working]))}
+      onNavigateBack={() => dispatch(changeSetting('sets', [...others, ...workingSets]))}
     >
       {dialog}
       <View style={styles.errorBox}>
-        <Text testID="words-error" style={styles.error}>
+        <Text testID="words-error" style={[styles.error, rtl && styles.rtlLine]}>
           {error}
         </Text>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-        {working.map((set, position) => {
-          const deletable = leavesEnoughWords(set, selectedWords, numWords);
-          return (
-            <View key={`${position}-${set.title}`} style={[styles.row, rtl && styles.mirrored]}>
-              <Pressable
-                testID={`set-${position}`}
-                accessibilityRole="button"
-                aria-selected={set.selected}
-                onPress={() => toggle(set)}
-                style={[styles.pill, set.selected && styles.pillSelected, rtl && styles.mirrored]}
-              >
-                <Text
-                  numberOfLines={1}
-                  style={[
-                    styles.title,
-                    { fontFamily: set.selected ? FONTS.semiBold : FONTS.light },
-                    rtl ? styles.rtl : styles.ltr,
-                  ]}
-                >
-                  {set.title}
-                </Text>
-                <Text style={styles.count}>{`(${set.words.length})`}</Text>
-              </Pressable>
-              <View style={styles.icons}>
-                <Pressable
-                  testID={`set-edit-${position}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="edit"
-                  hitSlop={8}
-                  onPress={() => navigation.navigate('EditWordSet', { editSet: set })}
-                >
-                  <PenLight width={25} height={25} />
-                </Pressable>
-                {set.title !== defaultTitle ? (
-                  <Pressable
-                    testID={`set-delete-${position}`}
-                    accessibilityRole="button"
-                    accessibilityLabel="delete"
-                    aria-disabled={!deletable}
-                    disabled={!deletable}
-                    hitSlop={8}
-                    onPress={() => askDelete(set)}
-                    style={!deletable && styles.dimmed}
-                  >
-                    <BinLight width={25} height={25} />
-                  </Pressable>
-                ) : null}
-              </View>
-            </View>
-          );
-        })}
-        <Pressable
-          testID="words-add"
-          accessibilityRole="button"
-          onPress={addItem}
-          style={[styles.add, rtl && styles.addRtl]}
-        >
-          <Text style={styles.addText}>+</Text>
-        </Pressable>
-      </ScrollView>
+      {/* Only the rows in view are built: a stored list of thousands of sets still opens at once. */}
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.list}
+        data={working}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowGap}
+        ListFooterComponent={
+          <Pressable
+            testID="words-add"
+            accessibilityRole="button"
+            onPress={addItem}
+            style={[styles.add, rtl && styles.addRtl]}
+          >
+            <Text style={styles.addText}>+</Text>
+          </Pressable>
+        }
+      />
     </Secondary>
   );
 }
+
+const rowKey = ({ place }: PlacedSet) => String(place);
+const RowGap = () => <View style={styles.gap} />;
+
+interface SetRowProps {
+  entry: PlacedSet;
+  position: number;
+  deletable: boolean;
+  isDefault: boolean;
+  rtl: boolean;
+  onToggle: (position: number) => void;
+  onEdit: (entry: PlacedSet) => void;
+  onDelete: (entry: PlacedSet) => void;
+}
+
+const SetRow = memo(function SetRow({
+  entry,
+  position,
+  deletable,
+  isDefault,
+  rtl,
+  onToggle,
+  onEdit,
+  onDelete,
+}: SetRowProps) {
+  const { set } = entry;
+  return (
+    <View style={[styles.row, rtl && styles.mirrored]}>
+      <Pressable
+        testID={`set-${position}`}
+        accessibilityRole="button"
+        aria-selected={set.selected}
+        onPress={() => onToggle(position)}
+        style={[styles.pill, set.selected && styles.pillSelected, rtl && styles.mirrored]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.title,
+            { fontFamily: set.selected ? FONTS.semiBold : FONTS.light },
+            rtl ? styles.rtl : styles.ltr,
+          ]}
+        >
+          {set.title}
+        </Text>
+        <Text style={styles.count}>{`(${set.words.length})`}</Text>
+      </Pressable>
+      <View style={styles.icons}>
+        <Pressable
+          testID={`set-edit-${position}`}
+          accessibilityRole="button"
+          accessibilityLabel="edit"
+          hitSlop={8}
+          onPress={() => onEdit(entry)}
+        >
+          <PenLight width={25} height={25} />
+        </Pressable>
+        {isDefault ? null : (
+          <Pressable
+            testID={`set-delete-${position}`}
+            accessibilityRole="button"
+            accessibilityLabel="delete"
+            aria-disabled={!deletable}
+            disabled={!deletable}
+            hitSlop={8}
+            onPress={() => onDelete(entry)}
+            style={!deletable && styles.dimmed}
+          >
+            <BinLight width={25} height={25} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   errorBox: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
   error: { fontFamily: FONTS.light, fontSize: 18, color: MENU.selected, textAlign: 'center' },
   scroll: { width: '100%', flex: 1 },
-  list: { paddingHorizontal: 14, paddingBottom: 24, gap: 10 },
+  list: { paddingHorizontal: 14, paddingBottom: 24 },
+  gap: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     flex: 1,
@@ -176,10 +247,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, color: MENU.text, flexShrink: 1 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  rtlLine: { writingDirection: 'rtl' },
   count: { fontSize: 22, color: MENU.text, fontFamily: FONTS.light, marginHorizontal: 6 },
   icons: { width: 82, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
-  addRtl: { alignSelf: 'flex-start' },
   add: {
     alignSelf: 'flex-end',
     width: 60,
@@ -188,7 +259,8 @@ const styles = StyleSheet.create({
     backgroundColor: MENU.text,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 6,
+    marginTop: 16,
   },
+  addRtl: { alignSelf: 'flex-start' },
   addText: { fontFamily: FONTS.regular, fontSize: 36, color: MENU.button, lineHeight: 40 },
 });
