@@ -1,25 +1,29 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
-import type { LangCode } from '../settings/languages';
-import { builtInSet, initialSets } from '../settings/wordSets';
+import { LANGS, type LangCode } from '../settings/languages';
+import { builtInSet } from '../settings/wordSets';
 
 // Saved states come from older versions of the app, or from anywhere: every step tolerates a missing part.
-type SavedState = PersistedState & { game?: unknown; settings?: Record<string, unknown> };
+type SavedState = NonNullable<PersistedState> & { game?: unknown; settings?: Record<string, unknown> };
 
 function settingsOf(state: SavedState): Record<string, unknown> {
   const { settings } = state;
   return settings && typeof settings === 'object' && !Array.isArray(settings) ? settings : {};
 }
 
-function appendMissingBuiltInSet(lang: LangCode) {
+const hasLang = (sets: unknown[], lang: LangCode) =>
+  sets.some((set) => set !== null && typeof set === 'object' && (set as { lang?: unknown }).lang === lang);
+
+/** Appends the built-in set of each of `langs` that no saved set carries; the saved sets stay as they are. */
+function appendMissingBuiltInSets(langs: readonly LangCode[]) {
   return (state: SavedState): SavedState => {
     const settings = settingsOf(state);
     const { sets } = settings;
     // Sets that are not a list are replaced as a whole by the repair after the migrations.
     if (!Array.isArray(sets)) return state;
-    const hasLang = sets.some((set) => set && typeof set === 'object' && set.lang === lang);
-    if (hasLang) return state;
-    return { ...state, settings: { ...settings, sets: [...sets, builtInSet(lang)] } };
+    const missing = langs.filter((lang) => !hasLang(sets, lang));
+    if (missing.length === 0) return state;
+    return { ...state, settings: { ...settings, sets: [...sets, ...missing.map(builtInSet)] } };
   };
 }
 
@@ -31,12 +35,30 @@ function withoutBoard(state: SavedState): PersistedState {
 }
 
 export const migrations: MigrationManifest = {
+  // Older versions kept fewer built-in lists; the player's own sets are never dropped on the way up.
   3: (state) => {
     const saved = state as SavedState;
     const { isFirstTimePlayer: _dropped, ...settings } = settingsOf(saved);
-    return { ...saved, settings: { ...settings, sets: initialSets() } } as PersistedState;
+    return appendMissingBuiltInSets(LANGS)({ ...saved, settings }) as PersistedState;
   },
-  4: (state) => appendMissingBuiltInSet('De')(state as SavedState),
-  5: (state) => appendMissingBuiltInSet('Ba')(state as SavedState),
+  4: (state) => appendMissingBuiltInSets(['De'])(state as SavedState),
+  5: (state) => appendMissingBuiltInSets(['Ba'])(state as SavedState),
   6: (state) => withoutBoard(state as SavedState),
 };
+
+/**
+ * The version a saved state was written at. Where its version is missing or damaged, its shape tells its
+ * age: German arrived with version 4, Bahasa with 5, the game's board with 6, and only versions before 3
+ * knew `isFirstTimePlayer`.
+ */
+export function savedVersion(state: SavedState | Record<string, unknown>): number {
+  const saved: unknown = (state._persist as { version?: unknown } | undefined)?.version;
+  if (typeof saved === 'number' && Number.isFinite(saved)) return saved;
+  const { game } = state as SavedState;
+  if (game !== null && typeof game === 'object' && 'boardFrom' in game) return 6;
+  const settings = settingsOf(state as SavedState);
+  if ('isFirstTimePlayer' in settings) return 2;
+  const sets = Array.isArray(settings.sets) ? settings.sets : [];
+  if (hasLang(sets, 'De')) return hasLang(sets, 'Ba') ? 5 : 4;
+  return 3;
+}

@@ -68,6 +68,7 @@ function repairSet(saved: unknown): WordSet | undefined {
   if (!isRecord(saved) || typeof saved.title !== 'string' || !Array.isArray(saved.words)) return undefined;
   const lang: SetLang = isLangCode(saved.lang) || saved.lang === ALL_LANGS ? saved.lang : ALL_LANGS;
   return {
+    ...saved,
     title: saved.title,
     words: saved.words.filter((word): word is string => typeof word === 'string'),
     lang,
@@ -105,12 +106,21 @@ export function repairSettings(saved: unknown): SettingsState {
   };
 }
 
+/** The saved fields that this version does not know, kept for the newer app that wrote them. */
+function withUnknownFields<T extends object>(saved: unknown, repaired: T): T {
+  if (!isRecord(saved)) return repaired;
+  const unknown = Object.keys(saved).filter((key) => !(key in repaired));
+  return unknown.length === 0
+    ? repaired
+    : { ...Object.fromEntries(unknown.map((key) => [key, saved[key]])), ...repaired };
+}
+
 /** Completes a restored state so that whatever was stored leaves the app usable. */
 export function repairState<T>(restored: T): T {
   if (!isRecord(restored)) return restored;
   return {
-    _persist: restored._persist,
-    game: repairGame(restored.game),
-    settings: repairSettings(restored.settings),
+    ...restored,
+    game: withUnknownFields(restored.game, repairGame(restored.game)),
+    settings: withUnknownFields(restored.settings, repairSettings(restored.settings)),
   } as T;
 }

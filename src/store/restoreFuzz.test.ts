@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { getStoredState, type PersistedState, type Storage } from 'redux-persist';
+import type { PersistedState, Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { playCard, setSecretCode } from '../game/gameSlice';
@@ -8,8 +8,16 @@ import { ALL_LANGS, LANGS } from '../settings/languages';
 import { getWordsByLang } from '../settings/settingsSelectors';
 import { testStore } from '../testing/renderWithStore';
 import type { WordSet } from '../settings/wordSets';
-import { persistConfig, rootReducer, STORAGE_KEY, STORAGE_VERSION, type RootState } from './store';
-import { quietNewerRecordLog } from './testing';
+import { guardedStorage } from './guardedStorage';
+import {
+  persistConfig,
+  rootReducer,
+  STORAGE_ITEM,
+  STORAGE_KEY,
+  STORAGE_VERSION,
+  type RootState,
+} from './store';
+import { quietNewerRecordLog, savedRecord } from './testing';
 
 // The restore exactly as the library runs it, on one record at a time, without the timers of a whole store.
 let stored: string | null = null;
@@ -18,12 +26,12 @@ const memory: Storage = {
   setItem: async () => undefined,
   removeItem: async () => undefined,
 };
-const config = persistConfig(memory);
+const config = persistConfig(guardedStorage(memory, STORAGE_ITEM));
 const initial = rootReducer(undefined, { type: 'init' });
 
 async function restore(raw: string): Promise<RootState> {
   stored = raw;
-  const read = await getStoredState(config).catch(() => undefined);
+  const read = await config.getStoredState();
   const migrated = (await config.migrate?.(read as PersistedState, STORAGE_VERSION)) as RootState | undefined;
   return migrated
     ? (autoMergeLevel1(migrated, initial, initial, { debug: false } as never) as RootState)
@@ -80,18 +88,24 @@ const game = fc.record(
 );
 const version = fc.oneof(fc.integer({ min: -1, max: 7 }), damaged);
 const encode = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
+// The version part is also found as a text that is not JSON at all, or cut off.
+const notJson = fc.constantFrom('%%%', '{"version":', '', '{"version":5,"rehydr');
 const record = fc
   .record(
     {
       game: fc.oneof(game, damaged),
       settings: fc.oneof({ weight: 3, arbitrary: settings }, { weight: 1, arbitrary: damaged }),
-      _persist: fc.record({ version }),
+      _persist: fc.oneof({ weight: 4, arbitrary: fc.record({ version }) }, { weight: 1, arbitrary: notJson }),
     },
     { requiredKeys: [] },
   )
   .map((parts) => ({
     parts,
-    raw: JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, encode(v)]))),
+    raw: JSON.stringify(
+      Object.fromEntries(
+        Object.entries(parts).map(([k, v]) => [k, k === '_persist' && typeof v === 'string' ? v : encode(v)]),
+      ),
+    ),
   }));
 
 function isUsable(state: RootState): boolean {
@@ -159,14 +173,31 @@ describe(`restoring whatever is stored under "${STORAGE_KEY}"`, () => {
           if (typeof v === 'number' && v >= 6 && board && savedGame?.words !== undefined) {
             expect(board.words).toEqual(savedGame.words);
           }
-          // versions before 3 replace every set by design
-          if (typeof v === 'number' && v >= 3 && Array.isArray(p.settings?.sets)) {
+          if (Array.isArray(p.settings?.sets)) {
             for (const set of p.settings.sets.filter(isWellFormed))
               expect(state.settings.sets).toContainEqual(set);
           }
         },
       ),
       { numRuns: 10_000 },
+    );
+  });
+
+  it('restores every part of a record that is cut short after it', async () => {
+    const whole = fc.record({ settings, _persist: fc.record({ version }) }).map((parts) => ({
+      parts,
+      raw: savedRecord(parts),
+    }));
+    await fc.assert(
+      fc.asyncProperty(whole, fc.nat(), async ({ parts, raw }, cut) => {
+        const lastPart = raw.length - raw.lastIndexOf('"_persist"');
+        const state = await restore(raw.slice(0, raw.length - 1 - (cut % lastPart)));
+        const saved = parts.settings as { lang?: unknown; sets?: unknown };
+        if (LANGS.includes(saved.lang as never)) expect(state.settings.lang).toBe(saved.lang);
+        if (Array.isArray(saved.sets))
+          for (const set of saved.sets.filter(isWellFormed)) expect(state.settings.sets).toContainEqual(set);
+      }),
+      { numRuns: 500 },
     );
   });
 

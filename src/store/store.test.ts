@@ -9,7 +9,8 @@ import { LANGS } from '../settings/languages';
 import { getWordsByLang } from '../settings/settingsSelectors';
 import { changeSetting, initialState as initialSettings } from '../settings/settingsSlice';
 import { builtInSet, initialSets, type WordSet } from '../settings/wordSets';
-import { quietNewerRecordLog, restoreFrom, savedRecord, STORAGE_ITEM } from './testing';
+import { createAppStore } from './store';
+import { quietNewerRecordLog, restoreFrom, savedRecord, STORAGE_ITEM, stopSaving } from './testing';
 
 beforeAll(() => initialiseTranslation());
 quietNewerRecordLog();
@@ -68,16 +69,95 @@ describe('saving and restoring', () => {
   });
 });
 
+describe('what others saved', () => {
+  async function savedParts() {
+    const parts = JSON.parse((await AsyncStorage.getItem(STORAGE_ITEM)) as string) as Record<string, string>;
+    return Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.parse(v)]));
+  }
+
+  it('keeps the parts a newer app saved and this one does not know, and the newer version', async () => {
+    const { store, persistor } = await restoreFrom(
+      savedRecord({
+        game: { ...initialGameState, lightBoard: ['w0', 'w1'] },
+        settings: {
+          ...initialSettings,
+          theme: 'dark',
+          sets: [{ ...mine, colour: 'teal' }, builtInSet('En')],
+        },
+        scores: { red: 3 },
+        _persist: version(7),
+      }),
+    );
+    store.dispatch(changeSetting('numWords', 24));
+    store.dispatch(setSecretCode([2, 3, 1], 2));
+    await persistor.flush();
+    const saved = await savedParts();
+    expect(saved.settings).toMatchObject({ theme: 'dark', numWords: 24 });
+    expect(saved.settings.sets).toEqual([{ ...mine, colour: 'teal' }, builtInSet('En')]);
+    expect(saved.game).toMatchObject({ lightBoard: ['w0', 'w1'], secretCode: [2, 3, 1] });
+    expect(saved.scores).toEqual({ red: 3 });
+    expect(saved._persist.version).toBe(7);
+  });
+
+  const one: WordSet = { title: 'One', words: ['Ant', 'Bee'], lang: 'all', selected: true };
+  const two: WordSet = { title: 'Two', words: ['Elm', 'Oak'], lang: 'all', selected: true };
+  type Store = Awaited<ReturnType<typeof restoreFrom>>['store'];
+  const setsTo = (sets: WordSet[]) => (s: Store) => s.dispatch(changeSetting('sets', sets));
+
+  // Two tabs over one storage, each changing its own stale copy before it has heard of the other's write.
+  it.each([
+    [
+      'one adds a set, the other changes the card count',
+      setsTo([...initialSets(), one]),
+      (s: Store) => s.dispatch(changeSetting('numWords', 12)),
+      { numWords: 12, sets: [...initialSets(), one] },
+    ],
+    [
+      'both add a set',
+      setsTo([...initialSets(), one]),
+      setsTo([...initialSets(), two]),
+      { sets: [...initialSets(), two, one] },
+    ],
+    [
+      'one deletes a set, the other changes the language',
+      setsTo(initialSets().slice(1)),
+      (s: Store) => s.dispatch(changeSetting('lang', 'Fr')),
+      { lang: 'Fr', sets: initialSets().slice(1) },
+    ],
+  ])("%s: neither loses the other's change", async (_, inFirst, inSecond, expected) => {
+    await restoreFrom(null);
+    const first = createAppStore();
+    const second = createAppStore();
+    while (!first.persistor.getState().bootstrapped || !second.persistor.getState().bootstrapped)
+      await jest.advanceTimersByTimeAsync(5);
+    await Promise.all([first.persistor.flush(), second.persistor.flush()]);
+
+    inFirst(first.store);
+    await first.persistor.flush();
+    inSecond(second.store);
+    await second.persistor.flush();
+    expect((await savedParts()).settings).toMatchObject(expected);
+    expect(second.store.getState().settings).toMatchObject(expected);
+
+    first.store.dispatch(changeSetting('difficulty', 2));
+    await first.persistor.flush();
+    expect((await savedParts()).settings).toMatchObject({ ...expected, difficulty: 2 });
+    expect(first.store.getState().settings).toMatchObject(expected);
+    await stopSaving(first);
+    await stopSaving(second);
+  });
+});
+
 describe('migrations', () => {
   const oldGame = { ...initialGameState, timesGameFinished: 9, activePlayer: 3 };
   const oldSettings = { ...initialSettings, lang: 'Fr', numWords: 24, difficulty: 2 };
 
-  it('version 2 loses isFirstTimePlayer and its sets, keeping every other setting and the game', async () => {
+  it("version 2 loses isFirstTimePlayer and gains the built-in sets, keeping the user's sets, every other setting and the game", async () => {
     const settings = { ...oldSettings, isFirstTimePlayer: false, sets: [mine] };
     const { store } = await restoreFrom(savedRecord({ game: oldGame, settings, _persist: version(2) }));
     const restored = store.getState();
     expect(restored.settings).not.toHaveProperty('isFirstTimePlayer');
-    expect(restored.settings).toEqual({ ...oldSettings, sets: initialSets() });
+    expect(restored.settings).toEqual({ ...oldSettings, sets: [mine, ...initialSets()] });
     expect(restored.game).toEqual(oldGame);
   });
 
@@ -159,6 +239,7 @@ describe('the stored board', () => {
 
 describe('damaged saved states', () => {
   const good = { ...initialSettings, lang: 'Es', sets: [mine, builtInSet('Es')] };
+  const withBoth = { ...good, sets: [mine, builtInSet('De'), builtInSet('Ba')] };
   const record = (settings: unknown, game: unknown = initialGameState, v: unknown = version(5)) =>
     savedRecord({ game, settings, _persist: v });
 
@@ -173,14 +254,44 @@ describe('damaged saved states', () => {
       { lang: 'Es', sets: ['Animals', 'Español'] },
     ],
     [
-      'no version, taken as the oldest',
+      'no version, and no German set: taken as version 3',
       savedRecord({ game: initialGameState, settings: good }),
-      { lang: 'Es', sets: ALL_TITLES },
+      { lang: 'Es', sets: ['Animals', 'Español', 'Deutsch', 'Bahasa'] },
     ],
     [
       'a version that cannot be compared',
       record(good, initialGameState, { version: { toString: null } }),
-      { lang: 'Es', sets: ALL_TITLES },
+      { lang: 'Es', sets: ['Animals', 'Español', 'Deutsch', 'Bahasa'] },
+    ],
+    [
+      'no version, with German and Bahasa: taken as it is',
+      savedRecord({ game: initialGameState, settings: withBoth }),
+      { lang: 'Es', sets: ['Animals', 'Deutsch', 'Bahasa'] },
+    ],
+    [
+      'a version part that is not JSON',
+      JSON.stringify({ settings: JSON.stringify(withBoth), _persist: '%%%' }),
+      { lang: 'Es', sets: ['Animals', 'Deutsch', 'Bahasa'] },
+    ],
+    [
+      'a version that is a text',
+      record(withBoth, initialGameState, { version: '5' }),
+      { lang: 'Es', sets: ['Animals', 'Deutsch', 'Bahasa'] },
+    ],
+    [
+      'a version 2 that was really saved later',
+      record({ ...withBoth, isFirstTimePlayer: true }, initialGameState, version(2)),
+      { lang: 'Es', sets: ['Animals', 'Deutsch', 'Bahasa', ...ALL_TITLES.slice(0, -2)] },
+    ],
+    [
+      'a record cut short in its version part',
+      record(withBoth).slice(0, -10),
+      { lang: 'Es', sets: ['Animals', 'Deutsch', 'Bahasa'] },
+    ],
+    [
+      'a record cut short in its settings',
+      savedRecord({ game: initialGameState, settings: withBoth }).slice(0, -10),
+      { lang: 'En', sets: ALL_TITLES },
     ],
     [
       'a missing settings slice',
@@ -292,11 +403,8 @@ describe('damaged saved states', () => {
         store.dispatch(playCard(0, 2, false, state.settings.numPlayers));
         expect(store.getState().game.playedCards).toEqual([...state.game.playedCards, 0]);
 
-        const input = tryParse(raw);
-        const savedSettings = tryParse(input?.settings);
-        const savedVersion = tryParse(input?._persist)?.version;
-        // versions before 3 replace every set by design
-        if (Array.isArray(savedSettings?.sets) && savedVersion >= 3) {
+        const savedSettings = tryParse(tryParse(raw)?.settings);
+        if (Array.isArray(savedSettings?.sets)) {
           for (const set of savedSettings.sets) {
             if (isWellFormed(set)) expect(state.settings.sets).toContainEqual(set);
           }

@@ -9,8 +9,21 @@ export function savedRecord(parts: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 }
 
-/** Starts a store over storage holding `raw` (or nothing) and waits until its restore is complete. */
+type App = ReturnType<typeof createAppStore>;
+let previous: App | undefined;
+
+/** Ends a store's saving: what it has queued is written now, and nothing after. */
+export async function stopSaving({ persistor }: App): Promise<void> {
+  persistor.pause();
+  await persistor.flush();
+}
+
+/**
+ * Starts a store over storage holding `raw` (or nothing) and waits until its restore is complete. The store
+ * of the call before stops saving: like a second tab, it would otherwise take in this record and write back.
+ */
 export async function restoreFrom(raw: string | null) {
+  if (previous) await stopSaving(previous);
   await AsyncStorage.clear();
   if (raw !== null) await AsyncStorage.setItem(STORAGE_ITEM, raw);
   const app = createAppStore();
@@ -18,6 +31,7 @@ export async function restoreFrom(raw: string | null) {
     await jest.advanceTimersByTimeAsync(5);
   if (!app.persistor.getState().bootstrapped) throw new Error('restore did not complete');
   await jest.advanceTimersByTimeAsync(5); // a language other than English arrives after the restore
+  previous = app;
   return app;
 }
 
