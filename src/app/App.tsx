@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { SaveNotice } from '../components/SaveNotice';
 import {
   areStartingTextsReady,
   initialiseTranslation,
@@ -26,7 +27,7 @@ import type { RootStackParamList } from './routes';
 import { openStartRoute } from './startRoute';
 
 const i18n = initialiseTranslation();
-const { store, persistor } = createAppStore();
+const { store, persistor, saveStatus } = createAppStore();
 // Asked for as soon as the code has run rather than after a first empty render.
 const fonts = openWhenFontsLoad(() => loadFaces(FONTS_BY_FACE));
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -63,6 +64,7 @@ export default function App() {
                 >
                   <RootNavigator />
                 </NavigationContainer>
+                <SaveNotice status={saveStatus} />
               </View>
             )}
           </PersistGate>

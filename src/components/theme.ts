@@ -48,6 +48,13 @@ export const DIALOG = {
   summaryBox: 'rgba(52, 73, 94, 0.85)',
 } as const;
 
+/** The line that tells the player their changes are not being saved. */
+export const NOTICE = {
+  background: 'rgba(44, 44, 84, 0.94)',
+  border: 'rgba(243, 190, 128, 0.9)',
+  text: 'rgb(252, 240, 220)',
+} as const;
+
 /** The four faces as they are registered. */
 export const FONT_FACES = {
   bold: 'SignikaBold',

@@ -69,6 +69,7 @@ export const TEXT_KEYS = [
   'SetWordsLimit',
   'SetsLimit',
   'TooLargeToEdit',
+  'NotSaved',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

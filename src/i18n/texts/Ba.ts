@@ -79,4 +79,6 @@ export const textsBa: Texts = {
   SetsLimit: 'Jumlah set maksimal:',
   TooLargeToEdit:
     'Set ini terlalu besar untuk diedit di sini. Set tetap disimpan dan tetap dipakai dalam permainan.',
+  NotSaved:
+    'Perubahan Anda tidak dapat disimpan saat ini. Kosongkan sebagian ruang di perangkat ini; perubahan akan disimpan begitu memungkinkan.',
 };

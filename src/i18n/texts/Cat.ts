@@ -80,4 +80,6 @@ export const textsCat: Texts = {
   SetsLimit: 'Màxim de conjunts que pots guardar:',
   TooLargeToEdit:
     'Aquest conjunt és massa gran per editar-lo aquí. Es conserva i es continua fent servir al joc.',
+  NotSaved:
+    'Ara mateix no es poden desar els canvis. Allibera espai en aquest dispositiu; es desaran tan aviat com sigui possible.',
 };

@@ -81,4 +81,6 @@ export const textsDe: Texts = {
   SetsLimit: 'Höchstzahl an Sets:',
   TooLargeToEdit:
     'Dieses Set ist zu groß, um es hier zu bearbeiten. Es bleibt erhalten und wird weiter gespielt.',
+  NotSaved:
+    'Deine Änderungen können gerade nicht gespeichert werden. Schaffe etwas Platz auf diesem Gerät; sie werden gespeichert, sobald es wieder geht.',
 };

@@ -77,4 +77,6 @@ export const textsEn: Texts = {
   SetWordsLimit: 'Most words a set can hold:',
   SetsLimit: 'Most word sets you can keep:',
   TooLargeToEdit: 'This set is too large to edit here. It is kept and still plays.',
+  NotSaved:
+    "Your changes can't be saved right now. Free up some space on this device; they will be saved as soon as possible.",
 };

@@ -79,4 +79,6 @@ export const textsEs: Texts = {
   SetsLimit: 'Conjuntos como máximo:',
   TooLargeToEdit:
     'Este conjunto es demasiado grande para editarlo aquí. Se conserva y se sigue usando en el juego.',
+  NotSaved:
+    'Tus cambios no se pueden guardar ahora mismo. Libera espacio en este dispositivo; se guardarán en cuanto sea posible.',
 };

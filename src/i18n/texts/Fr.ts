@@ -79,4 +79,6 @@ export const textsFr: Texts = {
   SetWordsLimit: 'Nombre maximal de mots dans un ensemble :',
   SetsLimit: 'Ensembles au maximum :',
   TooLargeToEdit: 'Cet ensemble est trop grand pour être modifié ici. Il est conservé et reste dans le jeu.',
+  NotSaved:
+    "Vos modifications ne peuvent pas être enregistrées pour l'instant. Libérez de l'espace sur cet appareil ; elles seront enregistrées dès que possible.",
 };

@@ -79,4 +79,6 @@ export const textsIt: Texts = {
   SetWordsLimit: 'Numero massimo di parole in un set:',
   SetsLimit: 'Numero massimo di set:',
   TooLargeToEdit: 'Questo set è troppo grande per modificarlo qui. Viene conservato e resta nel gioco.',
+  NotSaved:
+    "Al momento non è possibile salvare le modifiche. Libera un po' di spazio su questo dispositivo: verranno salvate appena possibile.",
 };

@@ -82,4 +82,6 @@ export const textsPl: Texts = {
   SetsLimit: 'Najwięcej zestawów:',
   TooLargeToEdit:
     'Ten zestaw jest za duży, by go tu edytować. Zostaje zachowany i nadal jest używany w grze.',
+  NotSaved:
+    'Nie można teraz zapisać zmian. Zwolnij trochę miejsca na tym urządzeniu – zmiany zostaną zapisane, gdy tylko będzie to możliwe.',
 };

@@ -79,4 +79,6 @@ export const textsPt: Texts = {
   SetWordsLimit: 'Máximo de palavras em um conjunto:',
   SetsLimit: 'Conjuntos no máximo:',
   TooLargeToEdit: 'Este conjunto é grande demais para editar aqui. Ele é mantido e continua no jogo.',
+  NotSaved:
+    'Não foi possível salvar suas alterações agora. Libere espaço neste dispositivo; elas serão salvas assim que possível.',
 };

@@ -79,4 +79,6 @@ export const textsTr: Texts = {
   SetsLimit: 'Saklayabileceğiniz en fazla set sayısı:',
   TooLargeToEdit:
     'Bu set burada düzenlenemeyecek kadar büyük. Saklanıyor ve oyunda kullanılmaya devam ediyor.',
+  NotSaved:
+    'Değişiklikleriniz şu anda kaydedilemiyor. Bu cihazda biraz yer açın; mümkün olur olmaz kaydedilecekler.',
 };
