@@ -19,12 +19,26 @@ async function makeSetByTyping(page: Page, title: string, words: string[]) {
   await byTestId(page, 'words-add').waitFor();
 }
 
+/** Waits until the words screen lists a set whose pill reads `label`, as "One (3)". */
+async function waitForSet(page: Page, label: string) {
+  await page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('[data-testid^="set-"]')].some(
+        (pill) => (pill as HTMLElement).innerText.replace(/\s+/g, ' ').trim() === label,
+      ),
+    label,
+  );
+}
+
+const waitForTwelveCards = (page: Page) =>
+  page.waitForFunction(
+    () => document.querySelector('[data-testid="size-12"]')?.getAttribute('aria-selected') === 'true',
+  );
+
 async function chooseTwelveCards(page: Page) {
   await byTestId(page, 'home-settings').tap();
   await byTestId(page, 'size-12').tap();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="size-12"]')?.getAttribute('aria-selected') === 'true',
-  );
+  await waitForTwelveCards(page);
 }
 
 async function backHome(page: Page) {
@@ -65,7 +79,7 @@ describe('saving in the browser', () => {
     }, SAVED_KEY);
 
     await makeSetByTyping(page, 'Pairs', twoLetterWords(400));
-    await page.getByText('Pairs (400)').waitFor();
+    await waitForSet(page, 'Pairs (400)');
     const notice = byTestId(page, 'save-notice');
     await notice.filter({ hasText: textsEn.NotSaved }).waitFor();
     await shot(page, 'storage-full-notice');
@@ -76,8 +90,10 @@ describe('saving in the browser', () => {
     await chooseTwelveCards(page);
     await notice.waitFor({ state: 'detached' });
     await page.reload();
+    await waitForTwelveCards(page);
+    await backHome(page);
     await byTestId(page, 'home-words').tap();
-    await page.getByText('Pairs (400)').waitFor();
+    await waitForSet(page, 'Pairs (400)');
     const saved = await savedSettings(page);
     expect(saved.numWords).toBe(12);
     expect(saved.sets.find((set) => set.title === 'Pairs')?.words).toHaveLength(400);
@@ -96,17 +112,15 @@ describe('saving in the browser', () => {
     await backHome(second);
     // The second tab follows the first one's write without a reload.
     await byTestId(second, 'home-words').tap();
-    await second.getByText('One (3)').waitFor();
+    await waitForSet(second, 'One (3)');
 
+    // Both tabs show the words screen; after a reload each still has the set and the setting.
     await Promise.all([first.reload(), second.reload()]);
     for (const page of [first, second]) {
-      await byTestId(page, 'home-settings').tap();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="size-12"]')?.getAttribute('aria-selected') === 'true',
-      );
+      await waitForSet(page, 'One (3)');
       await backHome(page);
-      await byTestId(page, 'home-words').tap();
-      await page.getByText('One (3)').waitFor();
+      await byTestId(page, 'home-settings').tap();
+      await waitForTwelveCards(page);
     }
     const saved = await savedSettings(first);
     expect(saved.numWords).toBe(12);

@@ -7,6 +7,8 @@ type Slices = Record<string, unknown>;
 /** Whether the app's changes are being saved; the player is told while they are not. */
 export interface SaveStatus {
   isFailing(): boolean;
+  /** How many spells of failures there have been; a new one starts when a failure follows a save that worked. */
+  spell(): number;
   subscribe(listener: () => void): () => void;
 }
 
@@ -65,6 +67,7 @@ export function guardedStorage(
   let draining: Promise<void> | undefined;
   let retry: ReturnType<typeof setTimeout> | undefined;
   let failing = false;
+  let spell = 0;
   const listeners = new Set<() => void>();
   const lockName = `zorvane:${key}`;
 
@@ -73,6 +76,7 @@ export function guardedStorage(
   function fail(line: string, error: unknown) {
     if (failing) return;
     failing = true;
+    spell += 1;
     log(`${line}: ${reason(error)}`);
     listeners.forEach((listener) => listener());
   }
@@ -150,6 +154,7 @@ export function guardedStorage(
   return {
     status: {
       isFailing: () => failing,
+      spell: () => spell,
       subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
     },
     connect: (next) => {
