@@ -143,6 +143,8 @@ describe('what others saved', () => {
     await first.persistor.flush();
     expect((await savedParts()).settings).toMatchObject({ ...expected, difficulty: 2 });
     expect(first.store.getState().settings).toMatchObject(expected);
+    // A language chosen in the other tab is the one this tab speaks too.
+    expect(i18n.language).toBe(first.store.getState().settings.lang);
     await stopSaving(first);
     await stopSaving(second);
   });
