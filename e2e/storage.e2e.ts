@@ -8,12 +8,23 @@ const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const twoLetterWords = (count: number) =>
   Array.from({ length: count }, (_, i) => LETTERS[Math.floor(i / 26)] + LETTERS[i % 26]);
 
+/** Moves the keyboard's focus with Tab, as a keyboard user does, until it reaches the field `id`. */
+async function tabTo(page: Page, id: string) {
+  for (let presses = 0; presses < 10; presses++) {
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === id) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${id}`);
+}
+
 async function makeSetByTyping(page: Page, title: string, words: string[]) {
   await byTestId(page, 'home-words').tap();
   await byTestId(page, 'words-add').tap();
-  await byTestId(page, 'edit-title').tap();
+  await byTestId(page, 'edit-title').waitFor();
+  await tabTo(page, 'edit-title');
   await page.keyboard.type(title);
-  await byTestId(page, 'edit-words').tap();
+  await tabTo(page, 'edit-words');
   await page.keyboard.type(words.join(','));
   await byTestId(page, 'edit-confirm').tap();
   await byTestId(page, 'words-add').waitFor();
