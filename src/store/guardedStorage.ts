@@ -115,7 +115,8 @@ export function guardedStorage(
       follower.follow(oursSlices, merged);
       text = follower.write(merged, typeof version === 'string' ? JSON.parse(version) : version);
     }
-    await storage.setItem(key, text);
+    // Another tab's write that this one only took in need not be written again (nor wake the other tabs).
+    if (text !== current) await storage.setItem(key, text);
     known = text;
   }
 
