@@ -104,19 +104,21 @@ export function guardedStorage(
     }
     const current = await read();
     let text = value;
+    let merged = false;
     if (current !== null && current !== known && follower) {
+      merged = true;
       const theirs = await follower.restore(current);
       if (!theirs.whole) await storage.setItem(asideKey(key), current);
       const { _persist: version, ...ours } = JSON.parse(value) as Slices;
       const oursSlices = Object.fromEntries(
         Object.entries(ours).map(([name, part]) => [name, JSON.parse(part as string)]),
       );
-      const merged = follower.merge(await baseOf(known), theirs.slices, oursSlices);
-      follower.follow(oursSlices, merged);
-      text = follower.write(merged, typeof version === 'string' ? JSON.parse(version) : version);
+      const both = follower.merge(await baseOf(known), theirs.slices, oursSlices);
+      follower.follow(oursSlices, both);
+      text = follower.write(both, typeof version === 'string' ? JSON.parse(version) : version);
     }
     // Another tab's write that this one only took in need not be written again (nor wake the other tabs).
-    if (text !== current) await storage.setItem(key, text);
+    if (!merged || text !== current) await storage.setItem(key, text);
     known = text;
   }
 
