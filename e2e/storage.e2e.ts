@@ -119,11 +119,14 @@ describe('saving in the browser', () => {
     await waitForOwnRecord(second);
 
     await makeSetByTyping(first, 'One', ['alpha', 'beta', 'gamma']);
-    await chooseTwelveCards(second);
-    await backHome(second);
-    // The second tab follows the first one's write without a reload.
+    // The second tab, untouched since it opened, has followed the first one's write without a reload.
     await byTestId(second, 'home-words').tap();
     await waitForSet(second, 'One (3)');
+    await shot(second, 'two-tabs-followed');
+    await backHome(second);
+    await chooseTwelveCards(second);
+    await backHome(second);
+    await byTestId(second, 'home-words').tap();
 
     // Both tabs show the words screen; after a reload each still has the set and the setting.
     await Promise.all([first.reload(), second.reload()]);
