@@ -242,6 +242,8 @@ describe('the stored board', () => {
 describe('damaged saved states', () => {
   const good = { ...initialSettings, lang: 'Es', sets: [mine, builtInSet('Es')] };
   const withBoth = { ...good, sets: [mine, builtInSet('De'), builtInSet('Ba')] };
+  const { words: _w, boardFrom: _f, boardShown: _s, ...gameBeforeBoards } = initialGameState;
+  const boardGame = { ...initialGameState, secretCode: [2, 3, 1], words: ['a', 'b', 'c'], boardFrom: 'deal' };
   const record = (settings: unknown, game: unknown = initialGameState, v: unknown = version(5)) =>
     savedRecord({ game, settings, _persist: v });
 
@@ -256,14 +258,19 @@ describe('damaged saved states', () => {
       { lang: 'Es', sets: ['Animals', 'Español'] },
     ],
     [
-      'no version, and no German set: taken as version 3',
-      savedRecord({ game: initialGameState, settings: good }),
+      'no version, no German set and a game without a board: taken as version 3',
+      savedRecord({ game: gameBeforeBoards, settings: good }),
       { lang: 'Es', sets: ['Animals', 'Español', 'Deutsch', 'Bahasa'] },
     ],
     [
       'a version that cannot be compared',
-      record(good, initialGameState, { version: { toString: null } }),
+      record(good, gameBeforeBoards, { version: { toString: null } }),
       { lang: 'Es', sets: ['Animals', 'Español', 'Deutsch', 'Bahasa'] },
+    ],
+    [
+      'no version, with a game that has a board: taken as it is',
+      savedRecord({ game: { ...boardGame, timesGameFinished: 3 }, settings: good }),
+      { lang: 'Es', sets: ['Animals', 'Español'] },
     ],
     [
       'no version, with German and Bahasa: taken as it is',
