@@ -183,6 +183,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
             <Text style={[styles.label, direction]}>{t('Title')}</Text>
             <TextInput
               testID="edit-title"
+              accessibilityLabel={t('Title')}
               value={titleText}
               onChangeText={onChangeTitle}
               editable={!isDefault && !tooLarge}
@@ -194,6 +195,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
           <Text style={[styles.label, direction]}>{t('Words')}</Text>
           <TextInput
             testID="edit-words"
+            accessibilityLabel={t('Words')}
             value={wordsText}
             onChangeText={onChangeWords}
             editable={!tooLarge}
@@ -229,6 +231,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
             <Pressable
               testID="edit-reset"
               accessibilityRole="button"
+              accessibilityLabel={t('ResetList')}
               aria-disabled={!resettable}
               disabled={!resettable}
               onPress={onReset}
