@@ -75,6 +75,7 @@ export function AlertMsg({
       transparent
       visible
       animationType={still ? 'none' : 'fade'}
+      aria-label={textTitle}
       onRequestClose={onBackdropPressed}
       statusBarTranslucent
     >

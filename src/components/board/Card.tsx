@@ -17,7 +17,7 @@ import { KindMark } from './KindMark';
 
 const WORD_SIZE = 23;
 const REMINDER_EVERY = 3;
-const MARK_SIZE = 14;
+const MARK_SIZE = 16;
 const MARK_INSET = 5;
 
 interface CardProps {

@@ -106,8 +106,6 @@ const TeamGroup = memo(function TeamGroup({ team, score, total, active, isPrevie
     `${t('Total')}: ${total}`,
     ...(active ? [t('TheirTurn')] : []),
   ].join(', ');
-  // White stays readable only on the red fill, as large bold text; the blue fill takes the dark ink.
-  const activeText = team === RED ? WHITE : INK;
   const otherText = (onDark ? TEAM_TEXT_ON_DARK : TEAM_TEXT_ON_LIGHT)[team];
   return (
     <View
@@ -124,10 +122,7 @@ const TeamGroup = memo(function TeamGroup({ team, score, total, active, isPrevie
         accessibilityLabel={label}
         style={[styles.pill, { borderColor: colour, backgroundColor: active ? colour : 'transparent' }]}
       >
-        <Text
-          aria-hidden
-          style={active ? [styles.activeCount, { color: activeText }] : [styles.count, { color: otherText }]}
-        >
+        <Text aria-hidden style={active ? styles.activeCount : [styles.count, { color: otherText }]}>
           {`${score} / ${total}`}
         </Text>
       </View>
@@ -196,7 +191,8 @@ const styles = StyleSheet.create({
   activeGroup: { flexGrow: 1 },
   mirrored: { flexDirection: 'row-reverse' },
   pill: { borderRadius: 19, borderWidth: 1.8, paddingHorizontal: 10, paddingVertical: 1 },
-  activeCount: { fontFamily: FONTS.bold, fontSize: 23 },
+  // White would not read on the team colours.
+  activeCount: { color: INK, fontFamily: FONTS.bold, fontSize: 23 },
   count: { fontFamily: FONTS.light, fontSize: 20 },
   passTurnRoom: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   passTurnRoomMirrored: { alignItems: 'flex-end' },

@@ -25,7 +25,7 @@ export function ConfirmationModal({
   onDismiss,
 }: ConfirmationModalProps) {
   return (
-    <DialogPanel visible={isVisible} maxHeight={200} testID="confirm">
+    <DialogPanel visible={isVisible} maxHeight={200} testID="confirm" label={title || body || ''}>
       {title ? <Text style={dialogText.title}>{title}</Text> : null}
       {body ? <Text style={dialogText.body}>{body}</Text> : null}
       <View style={styles.row}>

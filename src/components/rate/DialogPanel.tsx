@@ -11,10 +11,19 @@ interface DialogPanelProps {
   onBackdropPress?: () => void;
   children: ReactNode;
   testID?: string;
+  /** What the dialog is called by a screen reader. */
+  label: string;
 }
 
 /** The almond panel over a black backdrop that both shared dialogs slide in on. */
-export function DialogPanel({ visible, maxHeight, onBackdropPress, children, testID }: DialogPanelProps) {
+export function DialogPanel({
+  visible,
+  maxHeight,
+  onBackdropPress,
+  children,
+  testID,
+  label,
+}: DialogPanelProps) {
   const { width } = useWindowDimensions();
   const still = useReducedMotion();
   if (!visible) return null;
@@ -23,6 +32,7 @@ export function DialogPanel({ visible, maxHeight, onBackdropPress, children, tes
       transparent
       visible
       animationType={still ? 'none' : 'fade'}
+      aria-label={label}
       onRequestClose={onBackdropPress}
       statusBarTranslucent
     >

@@ -43,7 +43,7 @@ export function Rating() {
   };
 
   return (
-    <DialogPanel visible maxHeight={300} onBackdropPress={putOff} testID="rating">
+    <DialogPanel visible maxHeight={300} onBackdropPress={putOff} testID="rating" label={t('HavingFun')}>
       <Text style={dialogText.title}>{t('HavingFun')}</Text>
       <Text style={dialogText.body}>{t('TapStar')}</Text>
       <View style={styles.stars}>
