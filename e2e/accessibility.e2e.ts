@@ -255,7 +255,7 @@ describe('colour-blind marks', () => {
     }
     // Any two kinds' marks differ in a good part of their pixels, colour or none.
     for (let a = 0; a < marks.length; a++) {
-      for (let b = a + 1; b < marks.length; b++) expect(unlike(marks[a], marks[b])).toBeGreaterThan(0.2);
+      for (let b = a + 1; b < marks.length; b++) expect(unlike(marks[a], marks[b])).toBeGreaterThan(0.3);
     }
 
     await cdp.send('Emulation.setEmulatedVisionDeficiency', { type: 'deuteranopia' });
