@@ -8,10 +8,11 @@ import type { TextKey } from '../../i18n/textKeys';
 import { menuStyles } from '../../components/menuStyles';
 import { FONTS, MENU } from '../../components/theme';
 import { ASSASSIN, BLUE, NEUTRAL, RED } from '../../game/types';
-import { BOARD_SIZES, DIFFICULTIES } from '../../settings/languages';
+import { BOARD_SIZES, DIFFICULTIES, isRightToLeft } from '../../settings/languages';
 import {
   getColorMarks,
   getDifficulty,
+  getLang,
   getNumberWordsSelected,
   getNumWords,
 } from '../../settings/settingsSelectors';
@@ -32,6 +33,7 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
   const difficulty = useAppSelector(getDifficulty);
   const selectedWords = useAppSelector(getNumberWordsSelected);
   const colorMarks = useAppSelector(getColorMarks);
+  const rtl = isRightToLeft(useAppSelector(getLang));
 
   return (
     <Secondary navigation={navigation}>
@@ -91,7 +93,12 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
             accessibilityLabel={t('ColorMarks')}
             aria-checked={colorMarks}
             onPress={() => dispatch(changeSetting('colorMarks', !colorMarks))}
-            style={[menuStyles.choice, styles.marks, colorMarks && menuStyles.selected]}
+            style={[
+              menuStyles.choice,
+              styles.marks,
+              rtl && styles.mirrored,
+              colorMarks && menuStyles.selected,
+            ]}
           >
             <View style={styles.marksPreview}>
               {MARKED_KINDS.map((category) => (
@@ -134,5 +141,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginVertical: 5,
   },
+  mirrored: { flexDirection: 'row-reverse' },
   marksPreview: { flexDirection: 'row', gap: 10 },
 });
