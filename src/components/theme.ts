@@ -51,6 +51,8 @@ export const MENU = {
   selected: 'rgba(243, 190, 128, 0.9)',
   /** The selected outline's colour, light enough to read as text. */
   notice: '#ffd9a8',
+  /** Secondary lines, paler than the text yet readable on the brown. */
+  softText: '#e8dccb',
   /** A failure line, in a red light enough to read on the brown. */
   alarm: '#ffd6d9',
 } as const;
