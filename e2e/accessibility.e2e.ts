@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Texts } from '../src/i18n/textKeys';
 import { textsEn } from '../src/i18n/texts/En';
 import { textsHe } from '../src/i18n/texts/He';
+import { builtInSet, type WordSet } from '../src/settings/wordSets';
 import { byTestId, openApp, savedRecord, shot } from './support/app';
 import { decodePng, type Picture } from './support/camera';
 import { positionsOf, readKey, waitForBoard } from './support/game';
@@ -39,7 +40,7 @@ describe.each([
 ] as const)('in %s, axe finds nothing serious', (_, lang, texts: Texts) => {
   const open = () => openApp({ saved: savedRecord({ settings: { lang } }) });
 
-  test('on home, settings, words, the editor and the scanner', async () => {
+  test('on home, settings, words, the editor, the scanner, the how-to and the languages', async () => {
     const { page, errors } = await open();
     await byTestId(page, 'home-title').filter({ hasText: texts.Zorvane }).waitFor();
     await settle(page, 2400);
@@ -63,8 +64,25 @@ describe.each([
     await byTestId(page, 'home-scan').tap();
     await byTestId(page, 'scan-enable-camera').or(byTestId(page, 'scan-no-camera')).waitFor();
     found.scanner = await violations(page);
+    await byTestId(page, 'header-back').last().tap();
 
-    expect(found).toEqual({ home: [], settings: [], words: [], editor: [], scanner: [] });
+    await byTestId(page, 'home-howto').tap();
+    await byTestId(page, 'howto-video').waitFor();
+    found.howTo = await violations(page);
+    await byTestId(page, 'header-back').last().tap();
+    await byTestId(page, 'home-language').tap();
+    await byTestId(page, 'lang-En').waitFor();
+    found.languages = await violations(page);
+
+    expect(found).toEqual({
+      home: [],
+      settings: [],
+      words: [],
+      editor: [],
+      scanner: [],
+      howTo: [],
+      languages: [],
+    });
     expect(errors).toEqual([]);
   });
 
@@ -283,6 +301,44 @@ describe('colour-blind marks', () => {
     await settle(page);
     await shot(page, 'marks-off-key');
     expect(await page.locator('[data-testid^="mark-"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('touch targets', () => {
+  const PETS: WordSet = { title: 'Pets', words: ['Cat', 'Dog', 'Fish'], lang: 'all', selected: false };
+
+  /** The controls on screen smaller than a finger's 44 × 44 units, by name and size. */
+  const smallTargets = (page: Page) =>
+    page.locator('button, [role="button"], [role="switch"], [role="link"]').evaluateAll((controls) =>
+      controls
+        .filter((control) => control.checkVisibility())
+        .map((control) => ({ control, box: control.getBoundingClientRect() }))
+        // Half a unit of rounding: the cards of a 72-card board take exactly 44.
+        .filter(({ box }) => box.width < 43.5 || box.height < 43.5)
+        .map(
+          ({ control, box }) =>
+            `${control.getAttribute('aria-label') ?? control.textContent} ${box.width}×${box.height}`,
+        ),
+    );
+
+  test('every control of a 72-card board, the dialogs and the word sets takes a finger', async () => {
+    const { page, errors } = await openApp({
+      saved: savedRecord({ settings: { numWords: 72, numPlayers: 2, sets: [builtInSet('En'), PETS] } }),
+    });
+    await byTestId(page, 'home-play-2').tap();
+    await waitForBoard(page, 72);
+    const found: Record<string, string[]> = { board: await smallTargets(page) };
+    await byTestId(page, 'card-0').tap();
+    await byTestId(page, 'btn-home').tap();
+    await byTestId(page, 'confirm-yes').waitFor();
+    await settle(page);
+    found.confirm = await smallTargets(page);
+    await byTestId(page, 'confirm-yes').tap();
+    await byTestId(page, 'home-words').tap();
+    await byTestId(page, 'set-delete-1').waitFor();
+    found.words = await smallTargets(page);
+    expect(found).toEqual({ board: [], confirm: [], words: [] });
     expect(errors).toEqual([]);
   });
 });
