@@ -69,6 +69,7 @@ describe('card geometry', () => {
     [2, true, false, ['#fc5c65', '#1e272e']],
     [1, true, false, ['#f8c291', '#1e272e']],
     [2, false, true, ['#fc5c65', '#1e272e']],
+    [1, false, true, ['#f8c291', '#34495e']],
     [0, false, true, ['#34495e', 'white']],
     [0, true, false, ['#34495e', 'white']],
     [3, true, true, ['rgba(69, 170, 242, 0.3)', '#000000']],

@@ -44,7 +44,6 @@ export interface CardLook {
  */
 export function cardLook(category: number | undefined, revealed: boolean, showCode: boolean): CardLook {
   const colour = categoryColorMap[category ?? -1];
-  const word = category === 0 ? WHITE : INK;
   if (!colour || (!revealed && !showCode)) return { background: B_ALMOND, color: DARK };
   if (revealed && showCode) {
     // The card fades, not its word: a faded word could not be read.
@@ -53,5 +52,7 @@ export function cardLook(category: number | undefined, revealed: boolean, showCo
       color: category === 0 ? WHITE : FADED_WORD,
     };
   }
+  // The bystanders' colour is light enough for the usual dark text; red and blue take the darker ink.
+  const word = category === 0 ? WHITE : category === 1 && !revealed ? DARK : INK;
   return { background: colour, color: word };
 }
