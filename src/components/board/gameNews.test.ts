@@ -43,6 +43,11 @@ describe('what the screen reader is told', () => {
     expect(gameNews(start, after, winner, t)).toEqual(lines);
   });
 
+  it('tells whose turn it is when the board appears, unless the game on it is over', () => {
+    expect(gameNews(undefined, game({ activePlayer: 3 }), 3, t)).toEqual(["Blue team's turn"]);
+    expect(gameNews(undefined, game({ playedCards: [0, 1, 2], isFinished: true }), 2, t)).toEqual([]);
+  });
+
   it('tells the end once', () => {
     const over = game({ playedCards: [0, 1, 2], isFinished: true });
     expect(gameNews(over, { ...over, hints: [0] }, 2, t)).toEqual([]);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { GameState } from '../../game/gameSlice';
 import { announce } from '../../platform/announce';
 import type { RootState } from '../../store/store';
 import { useAppStore } from '../../store/hooks';
@@ -15,8 +16,9 @@ export function useGameNews(winnerOf: (state: RootState) => number): void {
   const store = useAppStore();
   const { t } = useTranslation();
   useEffect(() => {
-    let before = store.getState().game;
-    let pending: ReturnType<typeof setTimeout> | undefined;
+    // The board has just appeared: whose turn it is is told once the screen has dealt.
+    let before: GameState | undefined;
+    let pending: ReturnType<typeof setTimeout> | undefined = setTimeout(() => look(), 0);
     const look = () => {
       pending = undefined;
       const state = store.getState();

@@ -15,6 +15,8 @@ import { FONTS, MENU } from '../theme';
 
 export const BACK_ICON_SIZE = 36;
 const BACK_HIT_SLOP = 26;
+// Sideways the touch zone stops at the screen's edge: beyond it the page would scroll sideways.
+const BACK_SIDE_SLOP = 20;
 export const TITLE_HEIGHT = 80;
 export const SMALL_TITLE_HEIGHT = 50;
 const TITLE_SIZE = 32;
@@ -63,7 +65,7 @@ export function Secondary({
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           onPress={onBack}
-          slop={{ vertical: BACK_HIT_SLOP, horizontal: BACK_HIT_SLOP }}
+          slop={{ vertical: BACK_HIT_SLOP, horizontal: BACK_SIDE_SLOP }}
           placement={[styles.back, rtl ? styles.backRight : styles.backLeft]}
         >
           <BackArrow color={MENU.text} size={BACK_ICON_SIZE} strokeWidth={2.5} />

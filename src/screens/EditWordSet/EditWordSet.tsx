@@ -187,7 +187,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
               value={titleText}
               onChangeText={onChangeTitle}
               editable={!isDefault && !tooLarge}
-              style={[styles.field, direction, (isDefault || tooLarge) && styles.dimmed]}
+              style={[styles.field, direction, (isDefault || tooLarge) && styles.locked]}
             />
           </View>
         )}
@@ -266,7 +266,9 @@ const styles = StyleSheet.create({
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
   rtlLine: { writingDirection: 'rtl' },
   dimmed: { opacity: 0.5 },
-  error: { fontFamily: FONTS.light, fontSize: 18, color: MENU.selected, textAlign: 'center', minHeight: 24 },
+  error: { fontFamily: FONTS.light, fontSize: 18, color: MENU.notice, textAlign: 'center', minHeight: 24 },
+  // A title that cannot change: no fill and a dashed outline, its text as readable as the labels'.
+  locked: { backgroundColor: 'transparent', color: MENU.text, borderStyle: 'dashed' },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   mirrored: { flexDirection: 'row-reverse' },
   resetRtl: { marginLeft: 0, marginRight: 20 },
