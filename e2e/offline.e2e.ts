@@ -99,7 +99,7 @@ describe('the web app without a network', () => {
     // A language never shown before loads its texts from what the worker kept.
     await byTestId(page, 'home-language').tap();
     await byTestId(page, 'lang-He').tap();
-    await byTestId(page, 'lang-He').and(page.locator('[aria-selected="true"]')).waitFor();
+    await byTestId(page, 'lang-He').and(page.locator('[aria-pressed="true"]')).waitFor();
     expect(await pageLanguage(page, 'he')).toEqual({
       title: `${textsHe.Language} – ${textsHe.Zorvane}`,
       lang: 'he',
@@ -270,7 +270,7 @@ describe('the page title and language', () => {
       ['En', textsEn, 'en', 'ltr'],
     ] as const) {
       await byTestId(page, `lang-${code}`).tap();
-      await byTestId(page, `lang-${code}`).and(page.locator('[aria-selected="true"]')).waitFor();
+      await byTestId(page, `lang-${code}`).and(page.locator('[aria-pressed="true"]')).waitFor();
       expect(await pageLanguage(page, lang)).toEqual({
         title: `${texts.Language} – ${texts.Zorvane}`,
         lang,

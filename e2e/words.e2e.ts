@@ -233,7 +233,7 @@ describe('settings and languages', () => {
     await byTestId(page, 'home-settings').tap();
     await byTestId(page, 'size-24').tap();
     await byTestId(page, 'difficulty-2').tap();
-    await page.locator('[data-testid="difficulty-2"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="difficulty-2"][aria-pressed="true"]').waitFor();
     await shot(page, 'settings-24-lion');
     await byTestId(page, 'header-back').tap();
     await byTestId(page, 'home-play-1').tap();

@@ -25,7 +25,13 @@ async function cardColours(page: Page): Promise<string[]> {
         (a, b) =>
           Number(a.getAttribute('data-testid')?.slice(5)) - Number(b.getAttribute('data-testid')?.slice(5)),
       )
-      .map((card) => getComputedStyle(card).backgroundColor),
+      // The button holds the drawn card; a found card fades to its colour let through, the same colour.
+      .map((card) =>
+        getComputedStyle(card.firstElementChild ?? card).backgroundColor.replace(
+          /^rgba\((\d+), (\d+), (\d+), [\d.]+\)$/,
+          'rgb($1, $2, $3)',
+        ),
+      ),
   );
 }
 
@@ -47,7 +53,7 @@ export async function activeTeam(page: Page): Promise<number> {
 }
 
 export async function isRevealed(page: Page, position: number): Promise<boolean> {
-  return (await byTestId(page, `card-${position}`).getAttribute('aria-selected')) === 'true';
+  return (await byTestId(page, `card-${position}`).getAttribute('aria-pressed')) === 'true';
 }
 
 export async function score(page: Page, team: number): Promise<string> {
@@ -59,7 +65,7 @@ export function positionsOf(key: number[], category: number): number[] {
 }
 
 export async function waitForRevealed(page: Page, position: number): Promise<void> {
-  await page.locator(`[data-testid="card-${position}"][aria-selected="true"]`).waitFor();
+  await page.locator(`[data-testid="card-${position}"][aria-pressed="true"]`).waitFor();
 }
 
 /** Every card's word, in board order. */
@@ -78,7 +84,7 @@ export async function cardWords(page: Page): Promise<string[]> {
 /** The positions of the revealed cards, in ascending order. */
 export async function revealedPositions(page: Page): Promise<number[]> {
   const ids = await page
-    .locator('[data-testid^="card-"][aria-selected="true"]:not([data-testid="card-grid"])')
+    .locator('[data-testid^="card-"][aria-pressed="true"]:not([data-testid="card-grid"])')
     .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')?.slice(5))));
   return ids.sort((a, b) => a - b);
 }

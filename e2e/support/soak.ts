@@ -136,7 +136,7 @@ function snapshot(page: Page): Promise<Snapshot> {
               else if (shown('alert')) overlay = 'alert';
               const cards = visible('[data-testid^="card-"]:not([data-testid="card-grid"])').map((card) => ({
                 position: Number(card.getAttribute('data-testid')?.slice(5)),
-                revealed: card.getAttribute('aria-selected') === 'true',
+                revealed: card.getAttribute('aria-pressed') === 'true',
               }));
               cards.sort((a, b) => a.position - b.position);
               resolve({
@@ -430,7 +430,7 @@ class Soak {
     await this.by('lang-En').waitFor({ timeout: this.timeout });
     const code = this.dice.pick(LANGS);
     await this.tap(`lang-${code}`, 'quick');
-    await this.waitFor(`[data-testid="lang-${code}"][aria-selected="true"]`);
+    await this.waitFor(`[data-testid="lang-${code}"][aria-pressed="true"]`);
     this.lang = code;
     await this.tap('header-back', 'quick');
     await this.by('home-play-1')
@@ -450,14 +450,14 @@ class Soak {
       // Small boards more often than large ones, which take long to play out.
       const size = Number(this.dice.weighted(Object.fromEntries(enabled.map((n) => [String(n), 1 / n]))));
       await this.tap(`size-${size}`, 'quick');
-      await this.waitFor(`[data-testid="size-${size}"][aria-selected="true"]`);
+      await this.waitFor(`[data-testid="size-${size}"][aria-pressed="true"]`);
       this.numWords = size;
     }
     if (this.dice.chance(0.7)) {
       const level = this.dice.pick(DIFFICULTIES);
       await this.tap(`difficulty-${level}`, 'quick');
       await page
-        .locator(`[data-testid="difficulty-${level}"][aria-selected="true"]`)
+        .locator(`[data-testid="difficulty-${level}"][aria-pressed="true"]`)
         .waitFor({ timeout: this.timeout });
       this.difficulty = level;
     }

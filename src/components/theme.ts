@@ -23,6 +23,25 @@ export const DARK_RGB = 'rgb(52, 73, 94)';
 export const CREAM = '#f7f1e3';
 export const WHITE = 'white';
 
+// Text shades chosen to stay readable (at least 4.5:1) where the category colours are too light for white
+// text, or too pale as text themselves.
+/** Words on red, blue and neutral cards and pills. */
+export const INK = '#1e272e';
+/** Words on found cards while the key is shown: the card fades back, its word must not. */
+export const FADED_WORD = '#000000';
+/** A team's colour as text on the light bars and pills. */
+export const TEAM_TEXT_ON_LIGHT: Readonly<Record<number, string>> = { 2: '#b33939', 3: '#1769aa' };
+/** A team's colour as text on the dark bar and the dark word lists. */
+export const TEAM_TEXT_ON_DARK: Readonly<Record<number, string>> = { 2: '#ffa3a8', 3: '#7cc4f8' };
+/** How much of a found card's colour shows while the key is shown. */
+export const FADED_CARD_ALPHA = 0.3;
+
+/** A `#rrggbb` colour let through to `alpha`. */
+export function withAlpha(hex: string, alpha: number): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
 /** The menu screens' shared look. */
 export const MENU = {
   frame: 'rgb(107, 92, 94)',
@@ -30,6 +49,12 @@ export const MENU = {
   button: '#605051',
   text: 'rgb(252, 240, 220)',
   selected: 'rgba(243, 190, 128, 0.9)',
+  /** The selected outline's colour, light enough to read as text. */
+  notice: '#ffd9a8',
+  /** Secondary lines, paler than the text yet readable on the brown. */
+  softText: '#e8dccb',
+  /** A failure line, in a red light enough to read on the brown. */
+  alarm: '#ffd6d9',
 } as const;
 
 export const GAME = {

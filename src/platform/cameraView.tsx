@@ -1,7 +1,8 @@
 import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import * as Animatable from '../components/animatable';
+import { isReducedMotion, subscribeReducedMotion } from './reducedMotion';
 
 // Shared by camera.tsx and camera.web.tsx; screens import those, never this file.
 
@@ -72,6 +73,7 @@ export function QrCamera({ onRead, testID }: QrCameraProps) {
   useEffect(() => () => clearTimeout(resting.current), []);
 
   // The web camera keeps the first handler it was given: this one stays the same and calls the latest.
+  const still = useSyncExternalStore(subscribeReducedMotion, isReducedMotion);
   const onScanned = useCallback(({ data }: BarcodeScanningResult) => {
     if (resting.current !== undefined) return;
     resting.current = setTimeout(() => {
@@ -81,7 +83,7 @@ export function QrCamera({ onRead, testID }: QrCameraProps) {
   }, []);
 
   return (
-    <Animatable.View animation="fadeIn" style={styles.frame} testID={testID}>
+    <Animatable.View animation={still ? undefined : 'fadeIn'} style={styles.frame} testID={testID}>
       <CameraView
         style={styles.fill}
         facing="back"

@@ -16,6 +16,7 @@ export const getNumPlayers = (state: WithSettings) => state.settings.numPlayers;
 export const getNumWords = (state: WithSettings) => state.settings.numWords;
 export const getDifficulty = (state: WithSettings) => state.settings.difficulty;
 export const getUserHasRated = (state: WithSettings) => state.settings.userHasRated;
+export const getColorMarks = (state: WithSettings) => state.settings.colorMarks;
 
 export const getRelevantSets = createSelector([getSets, getLang], (sets, lang) =>
   sets.filter((set) => isSetReleventForLang(set, lang)),

@@ -10,6 +10,8 @@ export interface SettingsState {
   userHasRated: boolean;
   difficulty: number;
   sets: WordSet[];
+  /** A shape per kind on the coloured cards, for players who cannot tell the colours apart. */
+  colorMarks: boolean;
 }
 
 export const initialState: SettingsState = {
@@ -19,6 +21,7 @@ export const initialState: SettingsState = {
   userHasRated: false,
   difficulty: 1,
   sets: initialSets(),
+  colorMarks: false,
 };
 
 export type SettingId = keyof SettingsState;

@@ -103,6 +103,8 @@ export function repairSettings(saved: unknown): SettingsState {
       init.difficulty,
     ),
     sets: repairSets(saved.sets),
+    // Records from before the marks existed restore with them off.
+    colorMarks: field(saved, 'colorMarks', isBoolean, init.colorMarks),
   };
 }
 

@@ -330,14 +330,20 @@ describe('damaged saved states', () => {
     ],
     [
       'fields of the wrong type',
-      record({ ...good, numPlayers: '2', numWords: -4, difficulty: 9, userHasRated: 'yes' }),
-      { lang: 'Es', numPlayers: 1, numWords: 18, difficulty: 1, userHasRated: false },
+      record({ ...good, numPlayers: '2', numWords: -4, difficulty: 9, userHasRated: 'yes', colorMarks: 1 }),
+      { lang: 'Es', numPlayers: 1, numWords: 18, difficulty: 1, userHasRated: false, colorMarks: false },
     ],
     [
       'a board size of 0 taken from a code by an older version',
       record({ ...good, numWords: 0 }),
       { lang: 'Es', numWords: 18 },
     ],
+    [
+      'a record from before the colour-blind marks',
+      record({ numPlayers: 2, numWords: 24, lang: 'Es', userHasRated: true, difficulty: 2, sets: [mine] }),
+      { lang: 'Es', numPlayers: 2, numWords: 24, difficulty: 2, userHasRated: true, colorMarks: false },
+    ],
+    ['the marks left on', record({ ...good, colorMarks: true }), { lang: 'Es', colorMarks: true }],
     [
       'a broken game slice',
       record(good, { playedCards: 'x', secretCode: [9], activePlayer: 0, hints: [] }),

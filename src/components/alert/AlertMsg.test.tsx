@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { now } from '../../platform/clock';
+import { isReducedMotion } from '../../platform/reducedMotion';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AlertMsg } from './AlertMsg';
 import { boxPillOffset } from './BoxPill';
@@ -8,6 +11,10 @@ import { finalSummaryItems, summaryItemDelay } from './finalSummaryItems';
 import { isChristmas, isWinter } from './seasons';
 
 jest.mock('../../platform/clock');
+jest.mock('../../platform/reducedMotion', () => ({
+  isReducedMotion: jest.fn(() => false),
+  subscribeReducedMotion: () => () => undefined,
+}));
 
 const buttons = () => screen.queryAllByTestId(/^alert-button-\d+$/);
 
@@ -96,5 +103,16 @@ describe('the seasons', () => {
       <AlertMsg isModalVisible textTitle="Team 1" category={2} topHighlight hasExtraInfo words={[]} />,
     );
     expect(screen.getByTestId('snow')).toBeTruthy();
+  });
+
+  it('lets nothing move or fall when the system asks for less motion', () => {
+    jest.mocked(now).mockReturnValue(new Date(2027, 0, 15));
+    jest.mocked(isReducedMotion).mockReturnValue(true);
+    renderWithStore(
+      <AlertMsg isModalVisible textTitle="Team 1" category={2} topHighlight hasExtraInfo words={[]} />,
+    );
+    expect(screen.queryByTestId('snow')).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+    jest.mocked(isReducedMotion).mockReturnValue(false);
   });
 });

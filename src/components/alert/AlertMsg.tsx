@@ -7,7 +7,9 @@ import { BLUE, RED } from '../../game/types';
 import { MedalBlue, MedalRed, TrophyBlue, TrophyRed } from '../../screens/images/awards';
 import { QrDark, ReplayDark } from '../../screens/images/icons';
 import type { PictureProps } from '../../screens/images/PictureProps';
-import { B_ALMOND, categoryColorMap, DIALOG, FONTS, WHITE } from '../theme';
+import { B_ALMOND, categoryColorMap, DIALOG, FONTS, INK, WHITE } from '../theme';
+import { useReducedMotion } from '../useReducedMotion';
+import { MIN_TOUCH } from '../board/cardGeometry';
 import { BoxPill } from './BoxPill';
 import { Detective } from './Detective';
 import { FinalSummary } from './FinalSummary';
@@ -58,6 +60,7 @@ export function AlertMsg({
   orientation,
 }: AlertMsgProps) {
   const window = useWindowDimensions();
+  const still = useReducedMotion();
   if (!isModalVisible) return null;
   const buttons = buttonTexts(textButton);
   const Icon = iconButton ? ICONS[iconButton] : undefined;
@@ -68,9 +71,16 @@ export function AlertMsg({
       : { paddingTop: window.height * 0.075, justifyContent: 'flex-start' as const };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBackdropPressed} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType={still ? 'none' : 'fade'}
+      aria-label={textTitle}
+      onRequestClose={onBackdropPressed}
+      statusBarTranslucent
+    >
       <Pressable style={[styles.layer, placement]} onPress={onBackdropPressed} testID="alert-backdrop">
-        <Animatable.View animation="slideInUp" duration={350} useNativeDriver>
+        <Animatable.View animation={still ? undefined : 'slideInUp'} duration={350} useNativeDriver>
           <View
             testID="alert"
             style={[styles.panel, { minWidth: window.width * 0.6, maxWidth: window.width * 0.95 }]}
@@ -92,7 +102,11 @@ export function AlertMsg({
                   { backgroundColor: categoryColorMap[category] ?? categoryColorMap[3] },
                 ]}
               >
-                <Text style={styles.title} numberOfLines={2} testID="alert-title">
+                <Text
+                  style={[styles.title, category !== 0 && styles.titleOnLight]}
+                  numberOfLines={2}
+                  testID="alert-title"
+                >
                   {textTitle}
                 </Text>
               </View>
@@ -175,7 +189,9 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   title: { color: WHITE, fontFamily: FONTS.semiBold, fontSize: 23, lineHeight: 40, textAlign: 'center' },
-  body: { marginBottom: 3, marginTop: 6 },
+  // White reads on the assassin's dark colour only; the team colours and the grey panel take the dark ink.
+  titleOnLight: { color: INK },
+  body: { marginBottom: 3, marginTop: 6, color: INK },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
   button: {
     borderRadius: 18,
@@ -183,6 +199,7 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
   },

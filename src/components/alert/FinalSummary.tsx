@@ -6,7 +6,8 @@ import { getPlayedCards, getSecretCode } from '../../game/gameSelectors';
 import { RED } from '../../game/types';
 import { useAppSelector } from '../../store/hooks';
 import { FitText } from '../FitText';
-import { categoryColorMap, DIALOG, FONTS } from '../theme';
+import { categoryColorMap, DIALOG, FONTS, INK, TEAM_TEXT_ON_DARK } from '../theme';
+import { useReducedMotion } from '../useReducedMotion';
 import { Detective } from './Detective';
 import { finalSummaryItems, summaryItemDelay } from './finalSummaryItems';
 
@@ -27,9 +28,10 @@ export function FinalSummary({ player, words }: FinalSummaryProps) {
   );
   const colour = categoryColorMap[player];
   const red = player === RED;
+  const still = useReducedMotion();
   return (
     <Animatable.View
-      animation="bounceInUp"
+      animation={still ? undefined : 'bounceInUp'}
       delay={150}
       duration={2000}
       pointerEvents="box-none"
@@ -43,7 +45,7 @@ export function FinalSummary({ player, words }: FinalSummaryProps) {
         {items.map(({ word, revealed }, i) => (
           <Animatable.View
             key={`${i}-${word}`}
-            animation={red ? 'fadeInLeft' : 'fadeInRight'}
+            animation={still ? undefined : red ? 'fadeInLeft' : 'fadeInRight'}
             delay={summaryItemDelay(i)}
             duration={400}
             style={[styles.pill, { borderColor: colour }, revealed && { backgroundColor: colour }]}
@@ -52,7 +54,7 @@ export function FinalSummary({ player, words }: FinalSummaryProps) {
               fontSize={15}
               fontFamily={revealed ? FONTS.regular : FONTS.light}
               width={PILL_WIDTH - 16}
-              style={{ color: revealed ? 'rgba(52, 73, 94, 1)' : colour }}
+              style={{ color: revealed ? INK : TEAM_TEXT_ON_DARK[player] }}
             >
               {word}
             </FitText>

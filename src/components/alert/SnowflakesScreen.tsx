@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { random } from '../../platform/random';
+import { useReducedMotion } from '../useReducedMotion';
 import { isWinter } from './seasons';
 
 const STARTING_WIDTH = Dimensions.get('window').width;
@@ -76,7 +77,9 @@ export function SnowflakesScreen() {
       delay: random() * (FALL_MS / SPEED),
     })),
   );
-  if (!isWinter()) return null;
+  // Falling snow is motion for its own sake: none at all when the system asks for less.
+  const still = useReducedMotion();
+  if (!isWinter() || still) return null;
   return (
     <View pointerEvents="none" style={styles.layer} testID="snow">
       {flakes.map((flake, i) => (

@@ -12,16 +12,19 @@ import { flatten } from '../../game/listHelpers';
 import { getActivePlayer, getIsFinished, getShowCode, getWinnerOnceFinished } from '../../game/gameSelectors';
 import { BLUE, entryWord, type DealtBoard } from '../../game/types';
 import { getNumPlayers } from '../../settings/settingsSelectors';
+import { announce } from '../../platform/announce';
 import { ChatbotPicture, NewspaperPicture, ShowCodePicture } from '../../screens/images/controls';
 import { HomeDark, HomeLight, QrDark, QrWhite, ReplayDark, ReplayWhite } from '../../screens/images/icons';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AlertMsg } from '../alert/AlertMsg';
+import { useReducedMotion } from '../useReducedMotion';
 import { boardSizes } from './boardSizes';
 import { ButtonFunction } from './ButtonFunction';
 import { ButtonHints, HINTS_LABEL_REACH } from './ButtonHints';
 import { CardList } from './CardList';
 import { LiveScore } from './LiveScore';
 import { GameEndWatch } from './useGameEnd';
+import { useGameNews } from './useGameNews';
 
 interface BoardProps {
   words: DealtBoard;
@@ -65,6 +68,8 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
   const [codeToggles, setCodeToggles] = useState(0);
   const [shownGame, setShownGame] = useState(gameNumber);
   const grid = useRef<GridView>(null);
+  const still = useReducedMotion();
+  useGameNews(getWinnerOnceFinished);
   // A new game keeps the cards and gives them new words, far cheaper than building 72 cards again.
   if (shownGame !== gameNumber) {
     setShownGame(gameNumber);
@@ -73,10 +78,13 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
     setCodeToggles(0);
   }
   useEffect(() => {
-    if (gameNumber > 0) void grid.current?.animate(ENTRANCE.animation, ENTRANCE.duration);
+    if (gameNumber > 0 && !still) void grid.current?.animate(ENTRANCE.animation, ENTRANCE.duration);
+    // The entrance plays for a new game, not when the system's wish changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gameNumber]);
   useEffect(() => {
-    if (codeToggles > 0) void grid.current?.animate(CODE_SHOWN.animation, CODE_SHOWN.duration);
+    if (codeToggles > 0 && !still) void grid.current?.animate(CODE_SHOWN.animation, CODE_SHOWN.duration);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [codeToggles]);
 
   const texts = useMemo(() => words.map(entryWord), [words]);
@@ -97,12 +105,14 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
     if (!result) return;
     setAlertOpen(true);
     const nothing = foundNothing(result);
+    const found = nothing ? [] : result.indexs.map((position) => texts[position] ?? '');
     setAlert({
       title: `${t('Player')} ${BLUE - 1}`,
       body: nothing ? t('NoWords') : '',
-      button: nothing ? [] : result.indexs.map((position) => texts[position] ?? ''),
+      button: found,
       category: BLUE,
     });
+    announce(found.length > 0 ? `${t('BlueFound')}: ${found.join(', ')}` : t('NoWords'));
   }, [dispatch, t, texts]);
 
   const handleBackdropPress = () => {
@@ -124,7 +134,7 @@ export function Board({ words, gameNumber, numColumns, onPressRefresh, onPressHo
       <Animatable.View
         ref={grid}
         key={`${orientation}-${numColumns}`}
-        animation={ENTRANCE.animation}
+        animation={still ? undefined : ENTRANCE.animation}
         duration={ENTRANCE.duration}
         style={styles.grid}
       >
@@ -188,19 +198,23 @@ const Controls = memo(function Controls({
   onHome,
   onQr,
 }: ControlsProps) {
+  const { t } = useTranslation();
   const numPlayers = useAppSelector(getNumPlayers);
   const blueToPlay = useAppSelector(getActivePlayer) === BLUE;
   const timesCardPressedWhenShowCode = useAppSelector((s) => s.game.timesCardPressedWhenShowCode);
   const isNotTurnClick = useAppSelector((s) => s.game.isNotTurnClick);
+  // Shaking for attention is left out when the system asks for less motion.
+  const attention = useReducedMotion() ? {} : ATTENTION;
   const button = { width: buttonWidth, height: buttonHeight };
   return (
     <View style={styles.controls}>
       <Animatable.View
         key={`B1-${timesCardPressedWhenShowCode}`}
-        {...(timesCardPressedWhenShowCode > 0 ? ATTENTION : {})}
+        {...(timesCardPressedWhenShowCode > 0 ? attention : {})}
       >
         <ButtonFunction
           testID="btn-show-code"
+          accessibilityLabel={showCode ? t('HideCode') : t('ShowCode')}
           source={showCode ? NewspaperPicture : ShowCodePicture}
           onPress={onShowCode}
           {...button}
@@ -208,9 +222,10 @@ const Controls = memo(function Controls({
       </Animatable.View>
       <ButtonHints width={buttonWidth + 5} height={buttonHeight} />
       {numPlayers === 1 ? (
-        <Animatable.View key={`auto-${isNotTurnClick}`} {...(blueToPlay ? ATTENTION : {})}>
+        <Animatable.View key={`auto-${isNotTurnClick}`} {...(blueToPlay ? attention : {})}>
           <ButtonFunction
             testID="btn-autoplay"
+            accessibilityLabel={t('Autoplay')}
             source={ChatbotPicture}
             autoPlay={blueToPlay}
             onPress={onAutoplay}
@@ -220,6 +235,7 @@ const Controls = memo(function Controls({
       ) : null}
       <ButtonFunction
         testID="btn-new-game"
+        accessibilityLabel={t('New Game')}
         source={showCode ? ReplayWhite : ReplayDark}
         light
         onPress={onNewGame}
@@ -227,6 +243,7 @@ const Controls = memo(function Controls({
       />
       <ButtonFunction
         testID="btn-home"
+        accessibilityLabel={t('Home')}
         source={showCode ? HomeLight : HomeDark}
         light
         onPress={onHome}
@@ -234,9 +251,10 @@ const Controls = memo(function Controls({
         height={buttonHeight}
       />
       {numPlayers === 2 ? (
-        <Animatable.View style={styles.qr} {...(blueToPlay ? ATTENTION : {})}>
+        <Animatable.View style={styles.qr} {...(blueToPlay ? attention : {})}>
           <ButtonFunction
             testID="btn-qr"
+            accessibilityLabel={t('ShareQR')}
             source={showCode ? QrWhite : QrDark}
             light
             onPress={onQr}

@@ -28,7 +28,7 @@ describe('the hint selector', () => {
       game: { secretCode: CODE, playedCards, hints: [3] },
     });
     expect(tiles()).toEqual(['hint-3']);
-    fireEvent.press(screen.getByTestId('hint-3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hints: 3' }));
     expect(tiles()).toEqual(offered);
   });
 
@@ -36,8 +36,8 @@ describe('the hint selector', () => {
     const { store } = renderWithStore(<ButtonHints width={55} height={55} />, {
       game: { secretCode: CODE, hints: [0], showCode: true },
     });
-    fireEvent.press(screen.getByTestId('hint-0'));
-    fireEvent.press(screen.getByTestId('hint-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hints: 0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hints: 1' }));
     expect(store.getState().game.hints).toEqual([1]);
     expect(tiles()).toEqual(['hint-1']);
     expect(screen.getByText('Hints')).toBeTruthy();

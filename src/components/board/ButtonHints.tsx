@@ -11,12 +11,15 @@ import {
 import { setHints } from '../../game/gameSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { FitText } from '../FitText';
-import { DARK, DARK_RGB, FONTS, hintsColorMap, WHITE } from '../theme';
+import { DARK, DARK_RGB, FONTS, hintsColorMap, INK, WHITE } from '../theme';
 import { buttonShape } from './ButtonFunction';
 import { hintsAfterTap } from './hintChoices';
 
 /** How far the "Hints" label reaches below the selector's tile; the control bar keeps that room free. */
 export const HINTS_LABEL_REACH = 10;
+
+// The darkest green is too dark for the usual text colour.
+const valueColour = (value: number) => (value >= 4 ? INK : DARK_RGB);
 
 interface ButtonHintsProps {
   width: number;
@@ -58,6 +61,8 @@ export function ButtonHints({ width, height }: ButtonHintsProps) {
           <Pressable
             testID={`hint-${value}`}
             accessibilityRole="button"
+            accessibilityLabel={`${t('Hints')}: ${value}`}
+            aria-expanded={p === 0 ? hints.length > 1 : undefined}
             onPress={() => choose(value)}
             style={[
               buttonShape.base,
@@ -65,7 +70,7 @@ export function ButtonHints({ width, height }: ButtonHintsProps) {
               { height, backgroundColor: showCode ? DARK : (hintsColorMap[value] ?? hintsColorMap[0]) },
             ]}
           >
-            <Text style={[styles.value, { color: showCode ? WHITE : DARK_RGB }]}>{value}</Text>
+            <Text style={[styles.value, { color: showCode ? WHITE : valueColour(value) }]}>{value}</Text>
           </Pressable>
           {p === 0 ? (
             <View style={[styles.label, { backgroundColor: showCode ? 'rgba(52, 73, 94, 0.6)' : WHITE }]}>

@@ -22,15 +22,20 @@ jest.mock('../FitText', () => {
 const CODE: Category[] = [2, 3, 1, 0, 2, 2, 3, 3, 1];
 const WORDS = CODE.map((_, i) => `Word${i}`);
 
-function renderGrid(numPlayers: 1 | 2 = 2, words = WORDS) {
+function renderGrid(
+  numPlayers: 1 | 2 = 2,
+  words = WORDS,
+  { showCode = false, colorMarks = false, revealed = [] as number[] } = {},
+) {
   const view = renderWithStore(
-    <CardList words={words} showCode={false} numColumns={3} cardWidth={111} cardHeight={90} />,
+    <CardList words={words} showCode={showCode} numColumns={3} cardWidth={111} cardHeight={90} />,
     {
       game: {
         secretCode: CODE.concat(Array(Math.max(0, words.length - CODE.length)).fill(1)),
         activePlayer: 2,
+        playedCards: revealed,
       },
-      settings: { numPlayers },
+      settings: { numPlayers, colorMarks },
     },
   );
   act(() => jest.runOnlyPendingTimers());
@@ -100,6 +105,41 @@ describe('a card', () => {
     renders.length = 0;
     act(() => void store.dispatch(setShowCode()));
     expect(renders).toEqual([]);
+  });
+
+  it.each([
+    // key shown, revealed positions → what the cards are called
+    [false, [], ['Word0', 'Word1', 'Word2', 'Word3']],
+    [false, [0, 2], ['Word0, red team, revealed', 'Word1', 'Word2, bystander, revealed', 'Word3']],
+    [
+      true,
+      [1],
+      [
+        'Word0, red team, not revealed',
+        'Word1, blue team, revealed',
+        'Word2, bystander, not revealed',
+        'Word3, assassin, not revealed',
+      ],
+    ],
+  ])('is called by its word, and by its kind once that shows (key shown %s)', (showCode, revealed, names) => {
+    renderGrid(2, WORDS, { showCode, revealed });
+    names.forEach((name, position) => {
+      const card = screen.getByRole('button', { name });
+      expect(card.props.testID).toBe(`card-${position}`);
+      if (revealed.includes(position)) expect(card).toBeSelected();
+      else expect(card).not.toBeSelected();
+    });
+  });
+
+  it.each([
+    // marks on, key shown, revealed → marks drawn
+    [false, true, [0], []],
+    [true, false, [], []],
+    [true, false, [0, 1], ['mark-2', 'mark-3']],
+    [true, true, [], ['mark-2', 'mark-3', 'mark-1', 'mark-0', 'mark-2']],
+  ])('with marks %s and the key shown %s, revealed %j, marks %j', (colorMarks, showCode, revealed, marks) => {
+    renderGrid(2, WORDS.slice(0, 5), { colorMarks, showCode, revealed });
+    expect(screen.queryAllByTestId(/^mark-\d$/).map((mark) => mark.props.testID)).toEqual(marks);
   });
 
   it('builds at most 20 cards before the first paint and the rest right after', () => {

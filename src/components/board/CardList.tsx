@@ -1,8 +1,13 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getColorMarks } from '../../settings/settingsSelectors';
+import { useAppSelector } from '../../store/hooks';
 
 import { Card } from './Card';
 import { cardGeometry } from './cardGeometry';
+import type { CardNames } from './cardLabel';
 import { useProgressiveCount } from './useProgressiveCount';
 
 export const CARDS_BEFORE_FIRST_PAINT = 20;
@@ -23,6 +28,17 @@ export const CardList = memo(function CardList({
   cardWidth,
   cardHeight,
 }: CardListProps) {
+  const { t } = useTranslation();
+  const marks = useAppSelector(getColorMarks);
+  // One record for all the cards: a card redraws for its own state, not for a new copy of the names.
+  const names = useMemo<CardNames>(
+    () => ({
+      kinds: [t('KindAssassin'), t('KindNeutral'), t('KindRed'), t('KindBlue')],
+      revealed: t('Revealed'),
+      notRevealed: t('NotRevealed'),
+    }),
+    [t],
+  );
   const built = useProgressiveCount(words.length, CARDS_BEFORE_FIRST_PAINT);
   const { width, marginHorizontal } = cardGeometry(cardWidth, cardHeight);
   const gridWidth = numColumns * (width + 2 * marginHorizontal);
@@ -42,6 +58,8 @@ export const CardList = memo(function CardList({
             showCategory={showCode}
             cardWidth={cardWidth}
             cardHeight={cardHeight}
+            names={names}
+            marks={marks}
           />
         ))}
       </View>

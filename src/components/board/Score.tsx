@@ -1,16 +1,28 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Orientation } from '../../app/orientation';
 import { getActivePlayer, getShowCode } from '../../game/gameSelectors';
 import { changeActivePlayer } from '../../game/gameSlice';
 import { BLUE, RED } from '../../game/types';
+import { SmallTarget } from '../../platform/smallTarget';
 import { getNumPlayers } from '../../settings/settingsSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Detective } from '../alert/Detective';
 import { FitText } from '../FitText';
-import { categoryColorMap, CREAM, DARK, DARK_RGB, FONTS, WHITE } from '../theme';
+import {
+  categoryColorMap,
+  CREAM,
+  DARK,
+  DARK_RGB,
+  FONTS,
+  INK,
+  TEAM_TEXT_ON_DARK,
+  TEAM_TEXT_ON_LIGHT,
+  WHITE,
+} from '../theme';
+import { MIN_TOUCH } from './cardGeometry';
 
 export const SCORE_BAR_HEIGHT = 50;
 const ACTIVE_AGENT = 40;
@@ -19,6 +31,9 @@ const PASS_TURN_MAX_WIDTH = 110;
 const PASS_TURN_MIN_WIDTH = 60;
 const PASS_TURN_PADDING = 8;
 const PASS_TURN_BORDER = 1.8;
+const PASS_TURN_HEIGHT = 32;
+// The pill stays small in the 50-unit bar; its touch zone reaches a finger's size.
+const PASS_TURN_SLOP = (MIN_TOUCH - PASS_TURN_HEIGHT) / 2;
 
 interface ScoreProps {
   scoreP1: number;
@@ -55,6 +70,7 @@ export function Score({
         total={totalCardsP1}
         active={activePlayer === RED}
         isPreview={isPreview}
+        onDark={showCode}
       />
       <TeamGroup
         team={BLUE}
@@ -62,6 +78,7 @@ export function Score({
         total={totalCardsP2}
         active={activePlayer === BLUE}
         isPreview={isPreview}
+        onDark={showCode}
       />
     </View>
   );
@@ -73,12 +90,23 @@ interface TeamGroupProps {
   total: number;
   active: boolean;
   isPreview: boolean;
+  /** The bar is dark while the key is shown. */
+  onDark: boolean;
 }
 
 // Memoised: a card that scores redraws its own team's group only.
-const TeamGroup = memo(function TeamGroup({ team, score, total, active, isPreview }: TeamGroupProps) {
+const TeamGroup = memo(function TeamGroup({ team, score, total, active, isPreview, onDark }: TeamGroupProps) {
+  const { t } = useTranslation();
   const colour = categoryColorMap[team];
   const agent = active ? ACTIVE_AGENT : OTHER_AGENT;
+  const label = [
+    `${t('Player')} ${team - 1}`,
+    t(team === RED ? 'KindRed' : 'KindBlue'),
+    `${t('Found')}: ${score}`,
+    `${t('Total')}: ${total}`,
+    ...(active ? [t('TheirTurn')] : []),
+  ].join(', ');
+  const otherText = (onDark ? TEAM_TEXT_ON_DARK : TEAM_TEXT_ON_LIGHT)[team];
   return (
     <View
       style={[styles.group, team === BLUE && styles.mirrored, active && !isPreview && styles.activeGroup]}
@@ -89,9 +117,12 @@ const TeamGroup = memo(function TeamGroup({ team, score, total, active, isPrevie
       </View>
       <View
         testID={team === RED ? 'score-red' : 'score-blue'}
+        role="group"
+        accessible
+        accessibilityLabel={label}
         style={[styles.pill, { borderColor: colour, backgroundColor: active ? colour : 'transparent' }]}
       >
-        <Text style={active ? styles.activeCount : [styles.count, { color: colour }]}>
+        <Text aria-hidden style={active ? styles.activeCount : [styles.count, { color: otherText }]}>
           {`${score} / ${total}`}
         </Text>
       </View>
@@ -117,9 +148,10 @@ const PassTurn = memo(function PassTurn({ team }: { team: number }) {
       style={[styles.passTurnRoom, team === BLUE && styles.passTurnRoomMirrored]}
       onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
     >
-      <Pressable
+      <SmallTarget
         testID="btn-pass-turn"
         accessibilityRole="button"
+        slop={{ vertical: PASS_TURN_SLOP }}
         onPress={() => {
           if (!showCode) dispatch(changeActivePlayer());
         }}
@@ -133,11 +165,11 @@ const PassTurn = memo(function PassTurn({ team }: { team: number }) {
           fontSize={18}
           fontFamily={FONTS.light}
           width={width - 2 * (PASS_TURN_PADDING + PASS_TURN_BORDER)}
-          style={{ color: showCode ? WHITE : colour }}
+          style={{ color: showCode ? WHITE : TEAM_TEXT_ON_LIGHT[team] }}
         >
           {t('PassTurn')}
         </FitText>
-      </Pressable>
+      </SmallTarget>
     </View>
   );
 });
@@ -159,7 +191,8 @@ const styles = StyleSheet.create({
   activeGroup: { flexGrow: 1 },
   mirrored: { flexDirection: 'row-reverse' },
   pill: { borderRadius: 19, borderWidth: 1.8, paddingHorizontal: 10, paddingVertical: 1 },
-  activeCount: { color: WHITE, fontFamily: FONTS.bold, fontSize: 23 },
+  // White would not read on the team colours.
+  activeCount: { color: INK, fontFamily: FONTS.bold, fontSize: 23 },
   count: { fontFamily: FONTS.light, fontSize: 20 },
   passTurnRoom: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   passTurnRoomMirrored: { alignItems: 'flex-end' },
@@ -167,6 +200,7 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     borderWidth: PASS_TURN_BORDER,
     paddingHorizontal: PASS_TURN_PADDING,
-    paddingVertical: 4,
+    height: PASS_TURN_HEIGHT,
+    justifyContent: 'center',
   },
 });

@@ -1,6 +1,8 @@
 import { orientationOf } from '../../app/orientation';
 import { boardSizes, columnsFor } from './boardSizes';
 import { buttonLook } from './buttonLook';
+import { contrastRatio } from '../../testing/contrast';
+import { GAME } from '../theme';
 import { cardGeometry, cardLook } from './cardGeometry';
 
 describe('board sizes', () => {
@@ -49,6 +51,7 @@ describe('card geometry', () => {
   it.each([
     // nominal width, height → width, height, radius, space above/below, space left/right
     [111, 30, [111, 40, 15, 2.4, 5.55]],
+    [111, 22.99, [111, 40, 11.495, 2, 5.55]],
     [111, 90, [111, 60, 25, 6, 5.55]],
     [200, 50, [150, 50, 25, 4, 10]],
     [1000, 50, [150, 50, 25, 4, 30]],
@@ -61,16 +64,31 @@ describe('card geometry', () => {
   });
 
   it.each([
-    // category, revealed, code shown → background, word, opacity
-    [2, false, false, ['blanchedalmond', '#34495e', 1]],
-    [2, true, false, ['#fc5c65', 'white', 1]],
-    [2, false, true, ['#fc5c65', '#34495e', 1]],
-    [0, false, true, ['#34495e', 'white', 1]],
-    [0, true, false, ['#34495e', 'white', 1]],
-    [3, true, true, ['#45aaf2', 'white', 0.3]],
-  ])('category %i revealed %s code shown %s', (category, revealed, shown, [background, color, opacity]) => {
-    expect(cardLook(category, revealed, shown)).toEqual({ background, color, opacity });
+    // category, revealed, code shown → background, word
+    [2, false, false, ['blanchedalmond', '#34495e']],
+    [2, true, false, ['#fc5c65', '#1e272e']],
+    [1, true, false, ['#f8c291', '#1e272e']],
+    [2, false, true, ['#fc5c65', '#1e272e']],
+    [1, false, true, ['#f8c291', '#34495e']],
+    [0, false, true, ['#34495e', 'white']],
+    [0, true, false, ['#34495e', 'white']],
+    [3, true, true, ['rgba(69, 170, 242, 0.3)', '#000000']],
+  ])('category %i revealed %s code shown %s', (category, revealed, shown, [background, color]) => {
+    expect(cardLook(category, revealed, shown)).toEqual({ background, color });
   });
+
+  it.each(
+    [0, 1, 2, 3].flatMap((category) =>
+      [false, true].flatMap((revealed) => [false, true].map((shown) => [category, revealed, shown] as const)),
+    ),
+  )(
+    'the word of category %i (revealed %s, code shown %s) reads at 4.5:1 at least',
+    (category, revealed, shown) => {
+      const { background, color } = cardLook(category, revealed, shown);
+      const board = shown ? GAME.backgroundShowCode : GAME.background;
+      expect(contrastRatio(color, background, board)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('function buttons', () => {

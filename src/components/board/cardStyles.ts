@@ -41,7 +41,7 @@ export function cardBox(cardWidth: number, cardHeight: number) {
 function makeLook(category: number | undefined, revealed: boolean, showCode: boolean) {
   const look = cardLook(category, revealed, showCode);
   return StyleSheet.create({
-    card: { backgroundColor: look.background, opacity: look.opacity },
+    card: { backgroundColor: look.background },
     word: { color: look.color },
   });
 }

@@ -34,7 +34,7 @@ describe('the secondary frame', () => {
   ])('confirmation %s, own back action %s', (confirm, withAction, ran, back) => {
     const onNavigateBack = jest.fn();
     renderFrame({ showConfirmationModal: confirm, onNavigateBack: withAction ? onNavigateBack : undefined });
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     act(() => jest.runOnlyPendingTimers());
     expect(onNavigateBack.mock.calls.length > 0).toBe(ran);
     expect(wentBack()).toBe(back);

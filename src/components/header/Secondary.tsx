@@ -8,12 +8,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePortraitOnFocus } from '../../app/usePortraitOnFocus';
 import { pressedOnControl } from '../../platform/pressTarget';
+import { SmallTarget } from '../../platform/smallTarget';
 import { isRightToLeft } from '../../settings/languages';
 import { FitText } from '../FitText';
 import { FONTS, MENU } from '../theme';
 
 export const BACK_ICON_SIZE = 36;
 const BACK_HIT_SLOP = 26;
+// Sideways the touch zone stops at the screen's edge: beyond it the page would scroll sideways.
+const BACK_SIDE_SLOP = 20;
 export const TITLE_HEIGHT = 80;
 export const SMALL_TITLE_HEIGHT = 50;
 const TITLE_SIZE = 32;
@@ -41,7 +44,8 @@ export function Secondary({
   // Also on the first visit of a screen whose code arrives late, when its focus event has already passed.
   usePortraitOnFocus();
   // The way back is where a reader of the language starts a line: the right, in Arabic and Hebrew.
-  const rtl = isRightToLeft(useTranslation().i18n.language);
+  const { t, i18n } = useTranslation();
+  const rtl = isRightToLeft(i18n.language);
   const BackArrow = rtl ? ArrowRight : ArrowLeft;
 
   const onBackground = (event: GestureResponderEvent) => {
@@ -56,16 +60,16 @@ export function Secondary({
   return (
     <SafeAreaView style={styles.safe}>
       <Pressable style={styles.background} onPress={onBackground} accessible={false}>
-        <Pressable
+        <SmallTarget
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('Back')}
           onPress={onBack}
-          hitSlop={BACK_HIT_SLOP}
-          style={[styles.back, rtl ? styles.backRight : styles.backLeft]}
+          slop={{ vertical: BACK_HIT_SLOP, horizontal: BACK_SIDE_SLOP }}
+          placement={[styles.back, rtl ? styles.backRight : styles.backLeft]}
         >
           <BackArrow color={MENU.text} size={BACK_ICON_SIZE} strokeWidth={2.5} />
-        </Pressable>
+        </SmallTarget>
         {title ? (
           <View style={[styles.titleBlock, { height: smallTitle ? SMALL_TITLE_HEIGHT : TITLE_HEIGHT }]}>
             <FitText fontSize={TITLE_SIZE} fontFamily={FONTS.semiBold} style={styles.title}>

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogPanel, dialogText } from './DialogPanel';
+import { SmallTarget } from '../../platform/smallTarget';
+
+import { ANSWER_SLOP, DialogPanel, dialogText } from './DialogPanel';
 
 interface ConfirmationModalProps {
   isVisible: boolean;
@@ -23,29 +25,36 @@ export function ConfirmationModal({
   onDismiss,
 }: ConfirmationModalProps) {
   return (
-    <DialogPanel visible={isVisible} maxHeight={200} testID="confirm">
+    <DialogPanel visible={isVisible} maxHeight={200} testID="confirm" label={title || body || ''}>
       {title ? <Text style={dialogText.title}>{title}</Text> : null}
       {body ? <Text style={dialogText.body}>{body}</Text> : null}
       <View style={styles.row}>
-        <Pressable
+        <SmallTarget
           testID="confirm-yes"
           accessibilityRole="button"
+          slop={ANSWER_SLOP}
           onPress={onConfirm}
+          placement={styles.answer}
           style={dialogText.button}
         >
           <Text style={dialogText.buttonText}>{confirmText}</Text>
-        </Pressable>
-        <Pressable
+        </SmallTarget>
+        <SmallTarget
           testID="confirm-no"
           accessibilityRole="button"
+          slop={ANSWER_SLOP}
           onPress={onDismiss}
+          placement={styles.answer}
           style={dialogText.button}
         >
           <Text style={dialogText.buttonText}>{dismissText}</Text>
-        </Pressable>
+        </SmallTarget>
       </View>
     </DialogPanel>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', marginTop: 16 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 16 },
+  answer: { marginHorizontal: 8 },
+});

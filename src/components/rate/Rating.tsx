@@ -4,12 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from '../animatable';
 
 import { incrementGameCount } from '../../game/gameSlice';
+import { selectedState } from '../../platform/selectedState';
+import { SmallTarget } from '../../platform/smallTarget';
 import { requestStoreRating } from '../../platform/storeRating';
 import { ratingDelay, starLightDelay, STORE_STARS } from '../../settings/rating';
 import { userHasRated } from '../../settings/settingsSlice';
 import { StarGrey, StarLit } from '../../screens/images/awards';
 import { useAppDispatch } from '../../store/hooks';
-import { DialogPanel, dialogText } from './DialogPanel';
+import { useReducedMotion } from '../useReducedMotion';
+import { ANSWER_SLOP, DialogPanel, dialogText } from './DialogPanel';
 
 const STARS = [1, 2, 3, 4, 5];
 const STAR_ROW = 300;
@@ -17,6 +20,7 @@ const STAR_ROW = 300;
 /** Between games, asks for a rating: high ones go to the store, low ones end the asking, later puts it off. */
 export function Rating() {
   const { t } = useTranslation();
+  const still = useReducedMotion();
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState(0);
 
@@ -39,7 +43,7 @@ export function Rating() {
   };
 
   return (
-    <DialogPanel visible maxHeight={300} onBackdropPress={putOff} testID="rating">
+    <DialogPanel visible maxHeight={300} onBackdropPress={putOff} testID="rating" label={t('HavingFun')}>
       <Text style={dialogText.title}>{t('HavingFun')}</Text>
       <Text style={dialogText.body}>{t('TapStar')}</Text>
       <View style={styles.stars}>
@@ -50,12 +54,17 @@ export function Rating() {
               key={`${stars}-${lit}`}
               testID={`rating-star-${stars}`}
               accessibilityRole="button"
-              aria-selected={lit}
+              accessibilityLabel={`${t('Stars')}: ${stars}`}
+              {...selectedState(lit)}
               onPress={() => choose(stars)}
               style={styles.star}
             >
               {lit ? (
-                <Animatable.View animation="bounceIn" delay={starLightDelay(position)} style={styles.fill}>
+                <Animatable.View
+                  animation={still ? undefined : 'bounceIn'}
+                  delay={starLightDelay(position)}
+                  style={styles.fill}
+                >
                   <StarLit width="100%" height="100%" />
                 </Animatable.View>
               ) : (
@@ -65,9 +74,15 @@ export function Rating() {
           );
         })}
       </View>
-      <Pressable testID="rating-later" accessibilityRole="button" onPress={putOff} style={dialogText.button}>
+      <SmallTarget
+        testID="rating-later"
+        accessibilityRole="button"
+        slop={ANSWER_SLOP}
+        onPress={putOff}
+        style={dialogText.button}
+      >
         <Text style={dialogText.buttonText}>{t('MaybeLater')}</Text>
-      </Pressable>
+      </SmallTarget>
     </DialogPanel>
   );
 }

@@ -27,9 +27,9 @@ const confirm = () => screen.getByTestId('edit-confirm');
 describe('the word set editor', () => {
   it('turns messy text into a new set for every language', () => {
     const { store } = renderEditor(NEW_SET);
-    fireEvent.changeText(screen.getByTestId('edit-title'), 'birds');
-    fireEvent.changeText(screen.getByTestId('edit-words'), 'owl, Crow,crow\n  duck ,,');
-    fireEvent(screen.getByTestId('edit-words'), 'submitEditing');
+    fireEvent.changeText(screen.getByLabelText('Title'), 'birds');
+    fireEvent.changeText(screen.getByLabelText('Words'), 'owl, Crow,crow\n  duck ,,');
+    fireEvent(screen.getByLabelText('Words'), 'submitEditing');
     expect(screen.getByText('New list (3)')).toBeTruthy();
     fireEvent.press(confirm());
     act(() => jest.runOnlyPendingTimers());
@@ -52,19 +52,19 @@ describe('the word set editor', () => {
     ['Birds', 'owl', true],
   ])('a new set titled %p with words %p can be confirmed: %s', (title, words, enabled) => {
     renderEditor(NEW_SET);
-    fireEvent.changeText(screen.getByTestId('edit-title'), title);
-    fireEvent.changeText(screen.getByTestId('edit-words'), words);
+    fireEvent.changeText(screen.getByLabelText('Title'), title);
+    fireEvent.changeText(screen.getByLabelText('Words'), words);
     if (enabled) expect(confirm()).toBeEnabled();
     else expect(confirm()).toBeDisabled();
   });
 
   it('keeps its own title, but needs changed words, and stores the edit at the end in place of the old set', () => {
     const { store } = renderEditor(animals, [animals, builtInSet('En')]);
-    expect(screen.getByTestId('edit-words').props.value).toBe('Cat, Dog');
+    expect(screen.getByLabelText('Words').props.value).toBe('Cat, Dog');
     expect(confirm()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('edit-title'), 'Pets');
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Pets');
     expect(confirm()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('edit-words'), 'Cat, Dog, Fish');
+    fireEvent.changeText(screen.getByLabelText('Words'), 'Cat, Dog, Fish');
     fireEvent.press(confirm());
     expect(store.getState().settings.sets).toEqual([
       builtInSet('En'),
@@ -75,31 +75,31 @@ describe('the word set editor', () => {
   it('fixes the title of the built-in set and resets it to the built-in list', () => {
     const edited = { ...builtInSet('En'), words: ['Only'] };
     const { store } = renderEditor(edited, [edited, animals]);
-    expect(screen.getByTestId('edit-title').props.editable).toBe(false);
-    expect(screen.getByTestId('edit-reset')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('edit-reset'));
+    expect(screen.getByLabelText('Title').props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Bring back the built-in list' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Bring back the built-in list' }));
     expect(store.getState().settings.sets).toEqual([animals, builtInSet('En')]);
   });
 
   it('offers no reset while the text is the built-in list', () => {
     const english = builtInSet('En');
     renderEditor(english, [english, animals]);
-    expect(screen.getByTestId('edit-words').props.value).toBe(LANGS_WORDS_MAP.En.join(', '));
-    expect(screen.getByTestId('edit-reset')).toBeDisabled();
+    expect(screen.getByLabelText('Words').props.value).toBe(LANGS_WORDS_MAP.En.join(', '));
+    expect(screen.getByRole('button', { name: 'Bring back the built-in list' })).toBeDisabled();
   });
 
   it('asks before leaving with edits, and "No" keeps them', () => {
     const { store } = renderEditor(animals);
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Words screen')).toBeTruthy();
 
     renderEditor(animals);
-    fireEvent.changeText(screen.getByTestId('edit-words'), 'Cat');
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.changeText(screen.getByLabelText('Words'), 'Cat');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-no'));
-    expect(screen.getByTestId('edit-words').props.value).toBe('Cat');
+    expect(screen.getByLabelText('Words').props.value).toBe('Cat');
     expect(store.getState().settings.sets).toEqual([builtInSet('En'), animals]);
   });
 
@@ -108,8 +108,8 @@ describe('the word set editor', () => {
     ['emoji, counted as the player sees them', '🐱'.repeat(16), '🐱'.repeat(15)],
   ])('cannot take a title longer than 15 characters: %s', (_, typed, kept) => {
     renderEditor(NEW_SET);
-    fireEvent.changeText(screen.getByTestId('edit-title'), typed);
-    expect(screen.getByTestId('edit-title').props.value).toBe(kept);
+    fireEvent.changeText(screen.getByLabelText('Title'), typed);
+    expect(screen.getByLabelText('Title').props.value).toBe(kept);
   });
 
   const line = () => screen.getByTestId('edit-error');

@@ -183,10 +183,11 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
             <Text style={[styles.label, direction]}>{t('Title')}</Text>
             <TextInput
               testID="edit-title"
+              accessibilityLabel={t('Title')}
               value={titleText}
               onChangeText={onChangeTitle}
               editable={!isDefault && !tooLarge}
-              style={[styles.field, direction, (isDefault || tooLarge) && styles.dimmed]}
+              style={[styles.field, direction, (isDefault || tooLarge) && styles.locked]}
             />
           </View>
         )}
@@ -194,6 +195,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
           <Text style={[styles.label, direction]}>{t('Words')}</Text>
           <TextInput
             testID="edit-words"
+            accessibilityLabel={t('Words')}
             value={wordsText}
             onChangeText={onChangeWords}
             editable={!tooLarge}
@@ -229,6 +231,7 @@ function Editor({ navigation, route }: ScreenProps<'EditWordSet'>) {
             <Pressable
               testID="edit-reset"
               accessibilityRole="button"
+              accessibilityLabel={t('ResetList')}
               aria-disabled={!resettable}
               disabled={!resettable}
               onPress={onReset}
@@ -263,7 +266,9 @@ const styles = StyleSheet.create({
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
   rtlLine: { writingDirection: 'rtl' },
   dimmed: { opacity: 0.5 },
-  error: { fontFamily: FONTS.light, fontSize: 18, color: MENU.selected, textAlign: 'center', minHeight: 24 },
+  error: { fontFamily: FONTS.light, fontSize: 18, color: MENU.notice, textAlign: 'center', minHeight: 24 },
+  // A title that cannot change: no fill and a dashed outline, its text as readable as the labels'.
+  locked: { backgroundColor: 'transparent', color: MENU.text, borderStyle: 'dashed' },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   mirrored: { flexDirection: 'row-reverse' },
   resetRtl: { marginLeft: 0, marginRight: 20 },

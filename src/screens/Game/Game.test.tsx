@@ -8,6 +8,7 @@ import { renderWithStore, type TestState } from '../../testing/renderWithStore';
 import type { GameState } from '../../game/gameSlice';
 import { ASSASSIN, type Category } from '../../game/types';
 import { changeSetting } from '../../settings/settingsSlice';
+import { TEXTS } from '../../i18n/texts';
 import { Game } from './Game';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,7 +51,7 @@ describe('the game screen', () => {
     expect(store.getState().game.secretCode).toHaveLength(18);
     expect(count(store)).toBe(0);
     const firstCode = store.getState().game.secretCode;
-    fireEvent.press(screen.getByTestId('btn-new-game'));
+    fireEvent.press(screen.getByRole('button', { name: 'New Game' }));
     expect(screen.queryByTestId('confirm')).toBeNull();
     expect(count(store)).toBe(1);
     expect(store.getState().game.secretCode).not.toBe(firstCode);
@@ -60,13 +61,13 @@ describe('the game screen', () => {
     const { store } = renderGame();
     fireEvent.press(screen.getByTestId(`card-${notTheAssassin(store)[0]}`));
     const before = store.getState().game;
-    fireEvent.press(screen.getByTestId('btn-new-game'));
+    fireEvent.press(screen.getByRole('button', { name: 'New Game' }));
     expect(screen.getByText('New Game')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-no'));
     expect(screen.queryByTestId('confirm')).toBeNull();
     expect(store.getState().game).toBe(before);
 
-    fireEvent.press(screen.getByTestId('btn-new-game'));
+    fireEvent.press(screen.getByRole('button', { name: 'New Game' }));
     fireEvent.press(screen.getByTestId('confirm-yes'));
     expect(store.getState().game.playedCards).toEqual([]);
     expect(count(store)).toBe(1);
@@ -83,7 +84,7 @@ describe('the game screen', () => {
       for (let i = 0; i < 3; i++) fireEvent.press(card(position));
       expect(card(position)).toBeSelected();
     }
-    fireEvent.press(screen.getByTestId('btn-new-game'));
+    fireEvent.press(screen.getByRole('button', { name: 'New Game' }));
     fireEvent.press(screen.getByTestId('confirm-yes'));
     act(() => jest.runOnlyPendingTimers());
 
@@ -101,7 +102,7 @@ describe('the game screen', () => {
   });
 
   it.each([
-    ['the home button', () => fireEvent.press(screen.getByTestId('btn-home'))],
+    ['the home button', () => fireEvent.press(screen.getByRole('button', { name: 'Home' }))],
     ['the back gesture', () => act(() => navigation.goBack())],
   ])('asks before %s leaves a game with revealed cards; "No" stays', (_, leave) => {
     const { store } = renderGame();
@@ -142,7 +143,7 @@ describe('the game screen', () => {
       // Another language's texts arrive a moment after the screen asks for them.
       await act(async () => {});
       expect(screen.queryByTestId('rating') !== null).toBe(before);
-      fireEvent.press(screen.getByTestId('btn-new-game'));
+      fireEvent.press(screen.getByRole('button', { name: TEXTS[lang]['New Game'] }));
       expect(screen.queryByTestId('rating') !== null).toBe(after);
     },
   );
@@ -216,7 +217,7 @@ describe('the game screen', () => {
 
   it('shows the QR button with two teams and the autoplay button with one', () => {
     renderGame();
-    expect(screen.getByTestId('btn-qr')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share the board as a QR code' })).toBeTruthy();
     expect(screen.queryByTestId('btn-autoplay')).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ import { ButtonFunction } from '../../components/board/ButtonFunction';
 import { CardList } from '../../components/board/CardList';
 import { LiveScore } from '../../components/board/LiveScore';
 import { GameEndWatch } from '../../components/board/useGameEnd';
+import { useGameNews } from '../../components/board/useGameNews';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { getActivePlayer, getIsFinished, getShowCode } from '../../game/gameSelectors';
 import { toggleFinishGame } from '../../game/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -35,6 +37,9 @@ export function BoardLight({ words, numColumns, onPressHome }: BoardLightProps) 
   const activePlayer = useAppSelector(getActivePlayer);
   const isFinished = useAppSelector(getIsFinished);
   const showCode = useAppSelector(getShowCode);
+  const still = useReducedMotion();
+  // In two-team play the turn after the finishing reveal belongs to the winner.
+  useGameNews(getActivePlayer);
   const sizes = boardSizes(window, orientation === 'LANDSCAPE', numColumns, words.length);
 
   const scanNext = () => {
@@ -55,7 +60,7 @@ export function BoardLight({ words, numColumns, onPressHome }: BoardLightProps) 
       <LiveScore orientation={orientation} />
       <Animatable.View
         key={`${orientation}-${numColumns}`}
-        animation="fadeInDown"
+        animation={still ? undefined : 'fadeInDown'}
         duration={1200}
         style={styles.grid}
       >
@@ -70,6 +75,7 @@ export function BoardLight({ words, numColumns, onPressHome }: BoardLightProps) 
       <View style={styles.controls}>
         <ButtonFunction
           testID="light-home"
+          accessibilityLabel={t('Home')}
           source={showCode ? HomeLight : HomeDark}
           light
           onPress={onPressHome}

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import * as Animatable from '../../components/animatable';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
@@ -88,11 +89,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   ];
 
   const emblem = height / 4;
+  const still = useReducedMotion();
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" animated />
       <Animatable.View
-        animation="fadeIn"
+        animation={still ? undefined : 'fadeIn'}
         duration={2200}
         style={[styles.emblem, { width: emblem, height: emblem }]}
       >
@@ -113,6 +115,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         <Pressable
           testID="home-donate"
           accessibilityRole="link"
+          accessibilityLabel={t('Donate')}
           onPress={() => void openLink(APP_CONFIG.donationUrl)}
           style={styles.donate}
         >

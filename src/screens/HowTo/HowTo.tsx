@@ -96,7 +96,13 @@ function HowToItem({
         {Component === 'ButtonHints' ? (
           <ButtonHints width={HINTS_SIZE} height={HINTS_SIZE} />
         ) : source ? (
-          <ButtonFunction source={source} light={light} width={width} height={width} />
+          <ButtonFunction
+            source={source}
+            light={light}
+            width={width}
+            height={width}
+            accessibilityLabel={mainText}
+          />
         ) : null}
       </View>
       <View style={[styles.texts, rtl ? styles.textsRtl : styles.textsLtr]}>
@@ -123,7 +129,7 @@ const styles = StyleSheet.create({
   rulePicture: { width: RULE_PICTURE, height: RULE_PICTURE, marginHorizontal: 10 },
   ruleText: { flex: 1, paddingHorizontal: 10, fontFamily: FONTS.light, fontSize: 17, color: B_ALMOND },
   scoreBlock: { height: 100, width: '100%', justifyContent: 'center', gap: 6 },
-  scoreText: { fontFamily: FONTS.light, fontSize: 16, color: '#ccbca4', textAlign: 'center' },
+  scoreText: { fontFamily: FONTS.light, fontSize: 16, color: MENU.softText, textAlign: 'center' },
   item: {
     width: '97%',
     borderRadius: 25,
@@ -147,7 +153,7 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
   mainText: { fontFamily: FONTS.light, fontSize: 18, color: B_ALMOND },
-  secondText: { fontFamily: FONTS.light, fontSize: 16, color: '#b2a48f' },
+  secondText: { fontFamily: FONTS.light, fontSize: 16, color: MENU.softText },
   video: {
     width: '100%',
     height: 60,

@@ -6,6 +6,7 @@ import { Secondary } from '../../components/header/Secondary';
 import { menuStyles } from '../../components/menuStyles';
 import { FONTS, MENU } from '../../components/theme';
 import { chooseLanguage } from '../../i18n/i18n';
+import { selectedState } from '../../platform/selectedState';
 import { isRightToLeft, LANGS_MAP, type LangCode } from '../../settings/languages';
 import { getLang } from '../../settings/settingsSelectors';
 import { changeSetting } from '../../settings/settingsSlice';
@@ -38,7 +39,7 @@ export function Languages({ navigation }: ScreenProps<'Languages'>) {
               key={code}
               testID={`lang-${code}`}
               accessibilityRole="button"
-              aria-selected={current}
+              {...selectedState(current)}
               onPress={() => void onPressItem(code)}
               style={[menuStyles.choice, styles.row, current && menuStyles.selected]}
             >

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { Secondary } from '../../components/header/Secondary';
-import { categoryColorMap, FONTS, MENU } from '../../components/theme';
-import { RED } from '../../game/types';
+import { FONTS, MENU } from '../../components/theme';
 import { QrCamera, useCameraAccess } from '../../platform/camera';
 import { useAppDispatch } from '../../store/hooks';
 import { applyScan } from './receiveBoard';
@@ -67,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   errorBox: { height: ERROR_BOX_HEIGHT, width: '100%', justifyContent: 'center', paddingHorizontal: 16 },
-  error: { fontFamily: FONTS.semiBold, fontSize: 22, color: categoryColorMap[RED], textAlign: 'center' },
+  error: { fontFamily: FONTS.semiBold, fontSize: 22, color: MENU.alarm, textAlign: 'center' },
   cameraArea: { flex: 1, width: '100%', marginBottom: 30, alignItems: 'center', justifyContent: 'center' },
   enable: {
     borderRadius: 26,

@@ -38,8 +38,23 @@ describe('the settings screen', () => {
     expect(store.getState().settings.numWords).toBe(24);
     fireEvent.press(screen.getByTestId('size-54'));
     expect(store.getState().settings.numWords).toBe(24);
-    fireEvent.press(screen.getByTestId('difficulty-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hard' }));
     expect(store.getState().settings.difficulty).toBe(2);
-    expect(screen.getByTestId('difficulty-2')).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Hard' })).toBeSelected();
+  });
+});
+
+describe('the colour-blind marks', () => {
+  it('are off at first and switched by one press each way', () => {
+    const { store } = renderSettings(200);
+    const toggle = () => screen.getByRole('switch', { name: 'Color-blind marks' });
+    expect(toggle()).not.toBeChecked();
+    expect(toggle()).toHaveTextContent('Off');
+    fireEvent.press(toggle());
+    expect(store.getState().settings.colorMarks).toBe(true);
+    expect(toggle()).toBeChecked();
+    expect(toggle()).toHaveTextContent('On');
+    fireEvent.press(toggle());
+    expect(store.getState().settings.colorMarks).toBe(false);
   });
 });

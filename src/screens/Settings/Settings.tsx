@@ -2,16 +2,28 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { KindMark } from '../../components/board/KindMark';
 import { Secondary } from '../../components/header/Secondary';
+import type { TextKey } from '../../i18n/textKeys';
 import { menuStyles } from '../../components/menuStyles';
 import { FONTS, MENU } from '../../components/theme';
-import { BOARD_SIZES, DIFFICULTIES } from '../../settings/languages';
-import { getDifficulty, getNumberWordsSelected, getNumWords } from '../../settings/settingsSelectors';
+import { ASSASSIN, BLUE, NEUTRAL, RED } from '../../game/types';
+import { BOARD_SIZES, DIFFICULTIES, isRightToLeft } from '../../settings/languages';
+import {
+  getColorMarks,
+  getDifficulty,
+  getLang,
+  getNumberWordsSelected,
+  getNumWords,
+} from '../../settings/settingsSelectors';
 import { changeSetting } from '../../settings/settingsSlice';
 import { isBoardSizeEnabled } from '../../settings/wordSetRules';
+import { selectedState } from '../../platform/selectedState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export const DIFFICULTY_EMOJI: Readonly<Record<number, string>> = { 0: '🐥', 1: '🐱🐱', 2: '🦁🦁🦁' };
+const MARKED_KINDS = [RED, BLUE, NEUTRAL, ASSASSIN] as const;
+const DIFFICULTY_NAMES: Readonly<Record<number, TextKey>> = { 0: 'Easy', 1: 'Medium', 2: 'Hard' };
 
 /** The board size and the automatic team's level; every press takes effect at once. */
 export function Settings({ navigation }: ScreenProps<'Settings'>) {
@@ -20,6 +32,8 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
   const numWords = useAppSelector(getNumWords);
   const difficulty = useAppSelector(getDifficulty);
   const selectedWords = useAppSelector(getNumberWordsSelected);
+  const colorMarks = useAppSelector(getColorMarks);
+  const rtl = isRightToLeft(useAppSelector(getLang));
 
   return (
     <Secondary navigation={navigation}>
@@ -35,7 +49,7 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
                 key={size}
                 testID={`size-${size}`}
                 accessibilityRole="button"
-                aria-selected={selected}
+                {...selectedState(selected)}
                 aria-disabled={!enabled}
                 disabled={!enabled}
                 onPress={() => dispatch(changeSetting('numWords', size))}
@@ -61,13 +75,40 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
               key={level}
               testID={`difficulty-${level}`}
               accessibilityRole="button"
-              aria-selected={level === difficulty}
+              accessibilityLabel={t(DIFFICULTY_NAMES[level])}
+              {...selectedState(level === difficulty)}
               onPress={() => dispatch(changeSetting('difficulty', level))}
               style={[menuStyles.choice, styles.difficulty, level === difficulty && menuStyles.selected]}
             >
               <Text style={styles.emoji}>{DIFFICULTY_EMOJI[level]}</Text>
             </Pressable>
           ))}
+        </View>
+        <View style={styles.marksBlock}>
+          <Text style={menuStyles.title}>{t('ColorMarks')}</Text>
+          <Text style={menuStyles.subtitle}>{t('ColorMarksContent')}</Text>
+          <Pressable
+            testID="color-marks"
+            accessibilityRole="switch"
+            accessibilityLabel={t('ColorMarks')}
+            aria-checked={colorMarks}
+            onPress={() => dispatch(changeSetting('colorMarks', !colorMarks))}
+            style={[
+              menuStyles.choice,
+              styles.marks,
+              rtl && styles.mirrored,
+              colorMarks && menuStyles.selected,
+            ]}
+          >
+            <View style={styles.marksPreview}>
+              {MARKED_KINDS.map((category) => (
+                <KindMark key={category} category={category} size={18} color={MENU.text} />
+              ))}
+            </View>
+            <Text style={[styles.sizeText, { fontFamily: colorMarks ? FONTS.semiBold : FONTS.light }]}>
+              {t(colorMarks ? 'On' : 'Off')}
+            </Text>
+          </Pressable>
         </View>
       </ScrollView>
     </Secondary>
@@ -89,4 +130,17 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   emoji: { fontSize: 32, color: MENU.text },
+  marksBlock: { alignItems: 'center', marginTop: 28, width: '100%', maxWidth: 350 },
+  marks: {
+    borderRadius: 30,
+    width: '100%',
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    marginVertical: 5,
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  marksPreview: { flexDirection: 'row', gap: 10 },
 });

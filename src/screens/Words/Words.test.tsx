@@ -61,7 +61,7 @@ describe('the words screen', () => {
   it('stores the toggles and the displayed order when left by the back icon', () => {
     const { store } = renderWords([mine('Small', 20), builtInSet('En'), mine('Other', 30, true, 'De')], 18);
     fireEvent.press(screen.getByTestId('set-1'));
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     const stored = store.getState().settings.sets;
     expect(stored.map((s) => [s.title, s.selected])).toEqual([
       ['Other', true],
@@ -74,10 +74,10 @@ describe('the words screen', () => {
     const { store } = renderWords([builtInSet('En'), mine('Gone', 20), mine('Kept', 10)]);
     fireEvent.press(screen.getByTestId('set-2'));
     expect(screen.getByTestId('set-2')).not.toBeSelected();
-    fireEvent.press(screen.getByTestId('set-delete-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete: Gone' }));
     fireEvent.press(screen.getByTestId('confirm-no'));
     expect(store.getState().settings.sets).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('set-delete-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete: Gone' }));
     act(() => void fireEvent.press(screen.getByTestId('confirm-yes')));
     expect(store.getState().settings.sets.map((s) => s.title)).toEqual(['English', 'Kept']);
     expect(screen.getByTestId('set-1')).toBeSelected();
@@ -98,12 +98,12 @@ describe('the words screen', () => {
 
   it('dims the delete icon of a set the board still needs', () => {
     renderWords([builtInSet('En'), mine('Needed', 20)], 410);
-    expect(screen.getByTestId('set-delete-1')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Delete: Needed' })).toBeDisabled();
   });
 
   it('opens the editor on a new set for every language', () => {
     renderWords([builtInSet('En')]);
-    fireEvent.press(screen.getByTestId('words-add'));
+    fireEvent.press(screen.getByRole('button', { name: 'New list' }));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('EditWordSet screen')).toBeTruthy();
   });

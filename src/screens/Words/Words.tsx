@@ -22,8 +22,14 @@ import {
   type PlacedSet,
 } from '../../settings/wordSetRules';
 import { isSetReleventForLang } from '../../settings/wordSets';
+import { selectedState } from '../../platform/selectedState';
+import { SmallTarget } from '../../platform/smallTarget';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BinLight, PenLight } from '../images/icons';
+
+const ICON_SIZE = 25;
+// The pictures stay small; a finger's 44 units are reached by the touch zone around them.
+const ICON_SLOP = { vertical: 10, horizontal: 10 };
 
 const generations = new WeakMap<object, number>();
 let lastGeneration = 0;
@@ -137,6 +143,7 @@ function WorkingList({ navigation, error, setError }: WorkingListProps) {
           <Pressable
             testID="words-add"
             accessibilityRole="button"
+            accessibilityLabel={t('NewList')}
             onPress={addItem}
             style={[styles.add, rtl && styles.addRtl]}
           >
@@ -172,13 +179,14 @@ const SetRow = memo(function SetRow({
   onEdit,
   onDelete,
 }: SetRowProps) {
+  const { t } = useTranslation();
   const { set } = entry;
   return (
     <View style={[styles.row, rtl && styles.mirrored]}>
       <Pressable
         testID={`set-${position}`}
         accessibilityRole="button"
-        aria-selected={set.selected}
+        {...selectedState(set.selected)}
         onPress={() => onToggle(position)}
         style={[styles.pill, set.selected && styles.pillSelected, rtl && styles.mirrored]}
       >
@@ -195,28 +203,28 @@ const SetRow = memo(function SetRow({
         <Text style={styles.count}>{`(${set.words.length})`}</Text>
       </Pressable>
       <View style={styles.icons}>
-        <Pressable
+        <SmallTarget
           testID={`set-edit-${position}`}
           accessibilityRole="button"
-          accessibilityLabel="edit"
-          hitSlop={8}
+          accessibilityLabel={`${t('Edit')}: ${set.title}`}
+          slop={ICON_SLOP}
           onPress={() => onEdit(entry)}
         >
-          <PenLight width={25} height={25} />
-        </Pressable>
+          <PenLight width={ICON_SIZE} height={ICON_SIZE} />
+        </SmallTarget>
         {isDefault ? null : (
-          <Pressable
+          <SmallTarget
             testID={`set-delete-${position}`}
             accessibilityRole="button"
-            accessibilityLabel="delete"
+            accessibilityLabel={`${t('Delete')}: ${set.title}`}
             aria-disabled={!deletable}
             disabled={!deletable}
-            hitSlop={8}
+            slop={ICON_SLOP}
             onPress={() => onDelete(entry)}
             style={!deletable && styles.dimmed}
           >
-            <BinLight width={25} height={25} />
-          </Pressable>
+            <BinLight width={ICON_SIZE} height={ICON_SIZE} />
+          </SmallTarget>
         )}
       </View>
     </View>
@@ -225,7 +233,7 @@ const SetRow = memo(function SetRow({
 
 const styles = StyleSheet.create({
   errorBox: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
-  error: { fontFamily: FONTS.light, fontSize: 18, color: MENU.selected, textAlign: 'center' },
+  error: { fontFamily: FONTS.light, fontSize: 18, color: MENU.notice, textAlign: 'center' },
   scroll: { width: '100%', flex: 1 },
   list: { paddingHorizontal: 14, paddingBottom: 24 },
   gap: { height: 10 },
@@ -249,7 +257,8 @@ const styles = StyleSheet.create({
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
   rtlLine: { writingDirection: 'rtl' },
   count: { fontSize: 22, color: MENU.text, fontFamily: FONTS.light, marginHorizontal: 6 },
-  icons: { width: 82, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // Room for both touch zones side by side without overlapping.
+  icons: { width: 110, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   add: {
     alignSelf: 'flex-end',
