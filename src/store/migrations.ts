@@ -1,6 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
-import { LANGS, type LangCode } from '../settings/languages';
+import { LANGS, LANGS_MAP, type LangCode } from '../settings/languages';
+import { RETIRED_WORDS } from '../settings/words/retiredWords';
 import { builtInSet } from '../settings/wordSets';
 
 // Saved states come from older versions of the app, or from anywhere: every step tolerates a missing part.
@@ -27,6 +28,33 @@ function appendMissingBuiltInSets(langs: readonly LangCode[]) {
   };
 }
 
+/**
+ * A saved built-in set (titled with its language's name) takes the words that replaced its retired ones; a word
+ * already there is not added twice. The player's own sets are theirs and stay as they are.
+ */
+function replaceRetiredWords(state: SavedState): SavedState {
+  const settings = settingsOf(state);
+  const { sets } = settings;
+  if (!Array.isArray(sets)) return state;
+  const mended = sets.map((set: unknown) => {
+    if (set === null || typeof set !== 'object') return set;
+    const { lang, title, words } = set as { lang?: unknown; title?: unknown; words?: unknown };
+    const retired = RETIRED_WORDS[lang as LangCode];
+    if (!retired || title !== LANGS_MAP[lang as LangCode] || !Array.isArray(words)) return set;
+    const replacementOf = (word: unknown) =>
+      typeof word === 'string' && Object.hasOwn(retired, word) ? retired[word] : undefined;
+    if (!words.some(replacementOf)) return set;
+    const next: unknown[] = [];
+    for (const word of words) {
+      const replacement = replacementOf(word);
+      if (replacement === undefined) next.push(word);
+      else if (!words.includes(replacement) && !next.includes(replacement)) next.push(replacement);
+    }
+    return { ...set, words: next };
+  });
+  return { ...state, settings: { ...settings, sets: mended } };
+}
+
 // Older versions kept no words with the game: its board cannot be shown again, so none is restored.
 function withoutBoard(state: SavedState): PersistedState {
   const { game } = state;
@@ -43,7 +71,7 @@ export const migrations: MigrationManifest = {
   },
   4: (state) => appendMissingBuiltInSets(['De'])(state as SavedState),
   5: (state) => appendMissingBuiltInSets(['Ba'])(state as SavedState),
-  6: (state) => withoutBoard(state as SavedState),
+  6: (state) => withoutBoard(replaceRetiredWords(state as SavedState)),
 };
 
 /**

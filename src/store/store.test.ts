@@ -189,6 +189,19 @@ describe('migrations', () => {
     expect(i18n.language).toBe('Jp');
   });
 
+  it("version 5 mends the built-in sets of the retired words and leaves the player's own sets as they are", async () => {
+    const savedHebrew = { title: 'עברית', words: ['כוס', 'ים', 'טבח', 'שף'], lang: 'He', selected: true };
+    const savedTurkish = { title: 'Türkçe', words: ['Deprem', 'Ay'], lang: 'Tr', selected: false };
+    const own = { title: 'Mutfak', words: ['כוס', 'טבח'], lang: 'He', selected: true };
+    const settings = { ...oldSettings, sets: [savedHebrew, own, savedTurkish] };
+    const { store } = await restoreFrom(savedRecord({ game: oldGame, settings, _persist: version(5) }));
+    expect(store.getState().settings.sets).toEqual([
+      { ...savedHebrew, words: ['ספל', 'ים', 'שף'] },
+      own,
+      { ...savedTurkish, words: ['Dere', 'Ay'] },
+    ]);
+  });
+
   it('version 6 is taken as it is, with its board', async () => {
     const settings = { ...oldSettings, sets: [mine] };
     const game = {
