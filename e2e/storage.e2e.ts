@@ -43,7 +43,7 @@ async function waitForSet(page: Page, label: string) {
 
 const waitForTwelveCards = (page: Page) =>
   page.waitForFunction(
-    () => document.querySelector('[data-testid="size-12"]')?.getAttribute('aria-selected') === 'true',
+    () => document.querySelector('[data-testid="size-12"]')?.getAttribute('aria-pressed') === 'true',
   );
 
 async function chooseTwelveCards(page: Page) {
