@@ -160,7 +160,7 @@ export async function interactionRun(
 async function playInPage(limit: number): Promise<number> {
   const q = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-  const revealed = (card: HTMLElement) => card.getAttribute('aria-selected') === 'true';
+  const revealed = (card: HTMLElement) => card.getAttribute('aria-pressed') === 'true';
   for (let taps = 0; taps < limit; taps++) {
     if (q('alert')) return taps;
     const cards = [...document.querySelectorAll<HTMLElement>('[data-testid^="card-"]')].filter(
@@ -221,7 +221,7 @@ export async function heapSeries(
           const cards = [
             ...document.querySelectorAll('[data-testid^="card-"]:not([data-testid="card-grid"])'),
           ];
-          const revealed = document.querySelector('[data-testid^="card-"][aria-selected="true"]');
+          const revealed = document.querySelector('[data-testid^="card-"][aria-pressed="true"]');
           return (
             cards.length === count && revealed === null && cards.map((c) => c.textContent).join('|') !== old
           );

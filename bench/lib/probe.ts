@@ -96,7 +96,7 @@ export function installProbe(homeIds?: string[]): void {
       const before = colour(byId(`card-${awaited.index}`));
       met = () => {
         const card = byId(`card-${awaited.index}`);
-        return card?.getAttribute('aria-selected') === 'true' && colour(card) !== before;
+        return card?.getAttribute('aria-pressed') === 'true' && colour(card) !== before;
       };
     } else if (awaited.kind === 'drawn') {
       met = () => (byId(awaited.id)?.querySelector('path')?.getAttribute('d') ?? '') !== '';
@@ -105,8 +105,8 @@ export function installProbe(homeIds?: string[]): void {
       const before = value();
       met = () => value() !== before;
     } else if (awaited.kind === 'selectedChanged') {
-      const before = byId(awaited.id)?.getAttribute('aria-selected');
-      met = () => byId(awaited.id)?.getAttribute('aria-selected') !== before;
+      const before = byId(awaited.id)?.getAttribute('aria-pressed');
+      met = () => byId(awaited.id)?.getAttribute('aria-pressed') !== before;
     } else if (awaited.kind === 'textChanged') {
       const before = byId(awaited.id)?.textContent;
       met = () => byId(awaited.id)?.textContent !== before;
@@ -124,7 +124,7 @@ export function installProbe(homeIds?: string[]): void {
           now.length >= awaited.count &&
           now[awaited.count - 1] !== '' &&
           now.join('|') !== before &&
-          document.querySelector('[data-testid^="card-"][aria-selected="true"]') === null
+          document.querySelector('[data-testid^="card-"][aria-pressed="true"]') === null
         );
       };
     }

@@ -56,7 +56,7 @@ async function revealAlmostAll(bench: BenchPage): Promise<number> {
   const order = key.map((_, p) => p).filter((p) => !kept.includes(p));
   for (const position of order) await touch(bench, bench.page.getByTestId(`card-${position}`));
   await bench.page.waitForFunction(
-    (count) => document.querySelectorAll('[data-testid^="card-"][aria-selected="true"]').length === count,
+    (count) => document.querySelectorAll('[data-testid^="card-"][aria-pressed="true"]').length === count,
     order.length,
   );
   return order.length;
