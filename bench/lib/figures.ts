@@ -167,7 +167,7 @@ async function playInPage(limit: number): Promise<number> {
       (card) => card.dataset.testid !== 'card-grid',
     );
     const assassin = cards.some(
-      (c) => revealed(c) && getComputedStyle(c).backgroundColor === 'rgb(52, 73, 94)',
+      (c) => revealed(c) && getComputedStyle(c.firstElementChild ?? c).backgroundColor === 'rgb(52, 73, 94)',
     );
     const complete = ['score-red', 'score-blue'].some((id) => {
       const count = /^(\d+) \/ (\d+)$/.exec(q(id)?.innerText.trim() ?? '');

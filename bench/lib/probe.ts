@@ -86,7 +86,9 @@ export function installProbe(homeIds?: string[]): void {
   }
 
   const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  const colour = (el: Element | null) => (el ? getComputedStyle(el).backgroundColor : '');
+  // A card's colour is on its face, inside the button whose padding widens the touch zone.
+  const colour = (el: Element | null) =>
+    el ? getComputedStyle(el.firstElementChild ?? el).backgroundColor : '';
 
   function arm(awaited: Awaited, afterInput: boolean | 'key') {
     let met: () => boolean;
