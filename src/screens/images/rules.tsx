@@ -1,15 +1,11 @@
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { B_ALMOND, categoryColorMap, hintsColorMap, WHITE } from '../../components/theme';
 import type { PictureProps } from './PictureProps';
 
 // The board's own colours, so the rules' pictures show the cards as the board draws them.
-const SLATE = '#34495e';
-const RED = '#fc5c65';
-const BLUE = '#45aaf2';
-const PEACH = '#f8c291';
-const ALMOND = '#ffebcd';
-const WHITE = '#ffffff';
-const HINT_GREEN = '#C4E538';
+const [SLATE, PEACH, RED, BLUE] = [0, 1, 2, 3].map((category) => categoryColorMap[category]);
+const HINT_GREEN = hintsColorMap[2];
 
 function Card({ x, y, fill, size = 26 }: { x: number; y: number; fill: string; size?: number }) {
   return (
@@ -41,9 +37,9 @@ export function GuessPicture({ width = 40, height = 40 }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100">
       <Card x={8} y={18} size={38} fill={RED} />
-      <Card x={54} y={18} size={38} fill={ALMOND} />
-      <Card x={8} y={56} size={38} fill={ALMOND} />
-      <Card x={54} y={56} size={38} fill={ALMOND} />
+      <Card x={54} y={18} size={38} fill={B_ALMOND} />
+      <Card x={8} y={56} size={38} fill={B_ALMOND} />
+      <Card x={54} y={56} size={38} fill={B_ALMOND} />
       <Circle cx={73} cy={70} r={14} fill="none" stroke={RED} strokeWidth={3} opacity={0.6} />
       <Circle cx={73} cy={70} r={6} fill={RED} />
     </Svg>
