@@ -1,14 +1,16 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { resolveRequest } = require('./scripts/webModules');
 
 const config = getDefaultConfig(__dirname);
 // The web build's faces (`src/platform/fonts.web.ts`).
 config.resolver.assetExts.push('woff2');
-
-// In the browser, pictures are drawn as the page's own SVG elements (`src/platform/browserSvg.tsx`).
-const browserSvg = path.join(__dirname, 'src', 'platform', 'browserSvg.tsx');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'react-native-svg'
-    ? { type: 'sourceFile', filePath: browserSvg }
-    : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = resolveRequest;
+// Letters outside ASCII stay letters: as escapes, most languages' words and texts take six bytes a letter.
+// The page declares UTF-8, as our server does.
+const { minifierConfig } = config.transformer;
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...minifierConfig.output, ascii_only: false },
+};
 module.exports = config;

@@ -1,5 +1,5 @@
 // The browser draws SVG itself, so the web build takes this module for every import of react-native-svg
-// (metro.config.js), the icon set's included. Each shape is the element of its own name and its props are
+// (`scripts/webModules.js`), the icon set's included. Each shape is the element of its own name and its props are
 // the element's attributes (React writes `strokeWidth` as `stroke-width`). react-native-svg's own web
 // layer makes a class component of every shape and runs its props through react-native-web's styles: it
 // costs 12 KB of start-up code, and the home screen alone draws some 130 shapes.
