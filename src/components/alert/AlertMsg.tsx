@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import * as Animatable from '../animatable';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Orientation } from '../../app/orientation';
 import { BLUE, RED } from '../../game/types';
 import { MedalBlue, MedalRed, TrophyBlue, TrophyRed } from '../../screens/images/awards';
 import { QrDark, ReplayDark } from '../../screens/images/icons';
 import type { PictureProps } from '../../screens/images/PictureProps';
+import { SlidingDialog } from '../SlidingDialog';
 import { B_ALMOND, categoryColorMap, DIALOG, FONTS, INK, WHITE } from '../theme';
-import { useReducedMotion } from '../useReducedMotion';
 import { MIN_TOUCH } from '../board/cardGeometry';
 import { BoxPill } from './BoxPill';
 import { Detective } from './Detective';
@@ -60,7 +59,6 @@ export function AlertMsg({
   orientation,
 }: AlertMsgProps) {
   const window = useWindowDimensions();
-  const still = useReducedMotion();
   if (!isModalVisible) return null;
   const buttons = buttonTexts(textButton);
   const Icon = iconButton ? ICONS[iconButton] : undefined;
@@ -71,90 +69,80 @@ export function AlertMsg({
       : { paddingTop: window.height * 0.075, justifyContent: 'flex-start' as const };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType={still ? 'none' : 'fade'}
-      aria-label={textTitle}
-      onRequestClose={onBackdropPressed}
-      statusBarTranslucent
-    >
-      <Pressable style={[styles.layer, placement]} onPress={onBackdropPressed} testID="alert-backdrop">
-        <Animatable.View animation={still ? undefined : 'slideInUp'} duration={350} useNativeDriver>
-          <View
-            testID="alert"
-            style={[styles.panel, { minWidth: window.width * 0.6, maxWidth: window.width * 0.95 }]}
-          >
-            {topHighlight ? (
-              <BoxPill height={TROPHY_PILL}>
-                <Trophy red={red} size={33} />
-                <Trophy red={red} size={50} />
-                <Trophy red={red} size={33} />
-              </BoxPill>
-            ) : null}
-            <View style={[styles.titleRow, category === BLUE && styles.mirrored]}>
-              <View style={styles.agent}>
-                <Detective player={category} width={60} height={80} />
-              </View>
-              <View
-                style={[
-                  styles.titlePill,
-                  { backgroundColor: categoryColorMap[category] ?? categoryColorMap[3] },
-                ]}
-              >
-                <Text
-                  style={[styles.title, category !== 0 && styles.titleOnLight]}
-                  numberOfLines={2}
-                  testID="alert-title"
-                >
-                  {textTitle}
-                </Text>
-              </View>
-            </View>
-            {textBody ? (
-              <Text style={[styles.title, styles.body]} testID="alert-body">
-                {textBody}
-              </Text>
-            ) : null}
-            {buttons.length > 0 ? (
-              <View style={styles.buttons}>
-                {buttons.map((text, i) => (
-                  <Pressable
-                    key={`${i}-${text}`}
-                    testID={`alert-button-${i}`}
-                    accessibilityRole="button"
-                    onPress={onPressButton}
-                    style={[
-                      styles.button,
-                      { backgroundColor: Icon ? DIALOG.alertButtonIcon : DIALOG.button },
-                    ]}
-                  >
-                    {Icon ? (
-                      <View style={styles.icon}>
-                        <Icon width={25} height={25} />
-                      </View>
-                    ) : null}
-                    <Text style={styles.buttonText}>{text}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            ) : null}
-            {topHighlight ? (
-              <BoxPill height={MEDAL_PILL} bottom>
-                {red ? <MedalRed width={40} height={40} /> : <MedalBlue width={40} height={40} />}
-              </BoxPill>
-            ) : null}
-          </View>
-        </Animatable.View>
-        {hasExtraInfo ? (
+    <SlidingDialog
+      label={textTitle}
+      onClose={onBackdropPressed}
+      backdropStyle={placement}
+      backdropTestID="alert-backdrop"
+      beside={
+        hasExtraInfo ? (
           <>
             <FinalSummary player={RED} words={words} />
             <FinalSummary player={BLUE} words={words} />
             <SnowflakesScreen />
           </>
+        ) : null
+      }
+    >
+      <View
+        testID="alert"
+        style={[styles.panel, { minWidth: window.width * 0.6, maxWidth: window.width * 0.95 }]}
+      >
+        {topHighlight ? (
+          <BoxPill height={TROPHY_PILL}>
+            <Trophy red={red} size={33} />
+            <Trophy red={red} size={50} />
+            <Trophy red={red} size={33} />
+          </BoxPill>
         ) : null}
-      </Pressable>
-    </Modal>
+        <View style={[styles.titleRow, category === BLUE && styles.mirrored]}>
+          <View style={styles.agent}>
+            <Detective player={category} width={60} height={80} />
+          </View>
+          <View
+            style={[styles.titlePill, { backgroundColor: categoryColorMap[category] ?? categoryColorMap[3] }]}
+          >
+            <Text
+              style={[styles.title, category !== 0 && styles.titleOnLight]}
+              numberOfLines={2}
+              testID="alert-title"
+            >
+              {textTitle}
+            </Text>
+          </View>
+        </View>
+        {textBody ? (
+          <Text style={[styles.title, styles.body]} testID="alert-body">
+            {textBody}
+          </Text>
+        ) : null}
+        {buttons.length > 0 ? (
+          <View style={styles.buttons}>
+            {buttons.map((text, i) => (
+              <Pressable
+                key={`${i}-${text}`}
+                testID={`alert-button-${i}`}
+                accessibilityRole="button"
+                onPress={onPressButton}
+                style={[styles.button, { backgroundColor: Icon ? DIALOG.alertButtonIcon : DIALOG.button }]}
+              >
+                {Icon ? (
+                  <View style={styles.icon}>
+                    <Icon width={25} height={25} />
+                  </View>
+                ) : null}
+                <Text style={styles.buttonText}>{text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        {topHighlight ? (
+          <BoxPill height={MEDAL_PILL} bottom>
+            {red ? <MedalRed width={40} height={40} /> : <MedalBlue width={40} height={40} />}
+          </BoxPill>
+        ) : null}
+      </View>
+    </SlidingDialog>
   );
 }
 
@@ -163,7 +151,6 @@ function Trophy({ red, size }: { red: boolean; size: number }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)', cursor: 'auto' },
   panel: {
     maxHeight: 280,
     backgroundColor: DIALOG.alertPanel,

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SmallTarget } from '../../platform/smallTarget';
-
-import { ANSWER_SLOP, DialogPanel, dialogText } from './DialogPanel';
+import { DialogAnswer, DialogPanel, dialogText } from './DialogPanel';
 
 interface ConfirmationModalProps {
   isVisible: boolean;
@@ -29,26 +27,8 @@ export function ConfirmationModal({
       {title ? <Text style={dialogText.title}>{title}</Text> : null}
       {body ? <Text style={dialogText.body}>{body}</Text> : null}
       <View style={styles.row}>
-        <SmallTarget
-          testID="confirm-yes"
-          accessibilityRole="button"
-          slop={ANSWER_SLOP}
-          onPress={onConfirm}
-          placement={styles.answer}
-          style={dialogText.button}
-        >
-          <Text style={dialogText.buttonText}>{confirmText}</Text>
-        </SmallTarget>
-        <SmallTarget
-          testID="confirm-no"
-          accessibilityRole="button"
-          slop={ANSWER_SLOP}
-          onPress={onDismiss}
-          placement={styles.answer}
-          style={dialogText.button}
-        >
-          <Text style={dialogText.buttonText}>{dismissText}</Text>
-        </SmallTarget>
+        <DialogAnswer testID="confirm-yes" text={confirmText} onPress={onConfirm} placement={styles.answer} />
+        <DialogAnswer testID="confirm-no" text={dismissText} onPress={onDismiss} placement={styles.answer} />
       </View>
     </DialogPanel>
   );

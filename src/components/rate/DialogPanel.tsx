@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import * as Animatable from '../animatable';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { SmallTarget } from '../../platform/smallTarget';
+import { SlidingDialog } from '../SlidingDialog';
 import { DARK, DIALOG, FONTS } from '../theme';
-import { useReducedMotion } from '../useReducedMotion';
 
 interface DialogPanelProps {
   visible: boolean;
@@ -25,33 +32,49 @@ export function DialogPanel({
   label,
 }: DialogPanelProps) {
   const { width } = useWindowDimensions();
-  const still = useReducedMotion();
   if (!visible) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType={still ? 'none' : 'fade'}
-      aria-label={label}
-      onRequestClose={onBackdropPress}
-      statusBarTranslucent
+    <SlidingDialog
+      label={label}
+      onClose={onBackdropPress}
+      backdropStyle={styles.backdrop}
+      backdropTestID={testID && `${testID}-backdrop`}
     >
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} testID={testID && `${testID}-backdrop`}>
-        <Animatable.View animation={still ? undefined : 'slideInUp'} duration={350} useNativeDriver>
-          <Pressable
-            testID={testID}
-            style={[styles.panel, { minWidth: width * 0.6, maxWidth: width * 0.85, maxHeight }]}
-          >
-            {children}
-          </Pressable>
-        </Animatable.View>
+      <Pressable
+        testID={testID}
+        style={[styles.panel, { minWidth: width * 0.6, maxWidth: width * 0.85, maxHeight }]}
+      >
+        {children}
       </Pressable>
-    </Modal>
+    </SlidingDialog>
   );
 }
 
 // The answers keep their drawn size; their touch zones reach a finger's 44 units.
-export const ANSWER_SLOP = { vertical: 4, horizontal: 0 };
+const ANSWER_SLOP = { vertical: 4, horizontal: 0 };
+
+interface DialogAnswerProps {
+  testID: string;
+  text: string;
+  onPress?: () => void;
+  placement?: StyleProp<ViewStyle>;
+}
+
+/** One of a dialog's answers, a pill with its text. */
+export function DialogAnswer({ testID, text, onPress, placement }: DialogAnswerProps) {
+  return (
+    <SmallTarget
+      testID={testID}
+      accessibilityRole="button"
+      slop={ANSWER_SLOP}
+      onPress={onPress}
+      placement={placement}
+      style={dialogText.button}
+    >
+      <Text style={dialogText.buttonText}>{text}</Text>
+    </SmallTarget>
+  );
+}
 
 export const dialogText = StyleSheet.create({
   title: { fontFamily: FONTS.semiBold, fontSize: 27, textAlign: 'center', color: DARK },
@@ -66,13 +89,7 @@ export const dialogText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'auto',
-  },
+  backdrop: { justifyContent: 'center' },
   panel: {
     backgroundColor: DIALOG.panel,
     borderRadius: 30,

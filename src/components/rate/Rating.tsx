@@ -5,14 +5,13 @@ import * as Animatable from '../animatable';
 
 import { incrementGameCount } from '../../game/gameSlice';
 import { selectedState } from '../../platform/selectedState';
-import { SmallTarget } from '../../platform/smallTarget';
 import { requestStoreRating } from '../../platform/storeRating';
 import { ratingDelay, starLightDelay, STORE_STARS } from '../../settings/rating';
 import { userHasRated } from '../../settings/settingsSlice';
 import { StarGrey, StarLit } from '../../screens/images/awards';
 import { useAppDispatch } from '../../store/hooks';
 import { useReducedMotion } from '../useReducedMotion';
-import { ANSWER_SLOP, DialogPanel, dialogText } from './DialogPanel';
+import { DialogAnswer, DialogPanel, dialogText } from './DialogPanel';
 
 const STARS = [1, 2, 3, 4, 5];
 const STAR_ROW = 300;
@@ -74,15 +73,7 @@ export function Rating() {
           );
         })}
       </View>
-      <SmallTarget
-        testID="rating-later"
-        accessibilityRole="button"
-        slop={ANSWER_SLOP}
-        onPress={putOff}
-        style={dialogText.button}
-      >
-        <Text style={dialogText.buttonText}>{t('MaybeLater')}</Text>
-      </SmallTarget>
+      <DialogAnswer testID="rating-later" text={t('MaybeLater')} onPress={putOff} />
     </DialogPanel>
   );
 }
