@@ -1,6 +1,5 @@
-import { splitGraphemes } from 'unicode-segmenter/grapheme';
+import { splitWithoutSegmenter } from './graphemeFallback';
 
-// Hermes has no Intl.Segmenter; the library follows the same Unicode rules for user-perceived characters.
 const segmenter =
   typeof Intl.Segmenter === 'function'
     ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
@@ -9,7 +8,7 @@ const segmenter =
 /** The characters of a text as a reader sees them: a letter with its marks, a whole emoji, a flag. */
 export function* graphemes(text: string): Generator<string, void, undefined> {
   if (!segmenter) {
-    yield* splitGraphemes(text);
+    yield* splitWithoutSegmenter(text);
     return;
   }
   for (const { segment } of segmenter.segment(text)) yield segment;
