@@ -7,11 +7,8 @@ import { textsHe } from '../src/i18n/texts/He';
 import { builtInSet, type WordSet } from '../src/settings/wordSets';
 import { byTestId, openApp, savedRecord, shot } from './support/app';
 import { decodePng, type Picture } from './support/camera';
-import { positionsOf, readKey, waitForBoard } from './support/game';
+import { ASSASSIN, FRESH_CARDS, NEUTRAL, positionsOf, readKey, waitForBoard } from './support/game';
 
-const CARDS = 18;
-const ASSASSIN = 0;
-const NEUTRAL = 1;
 const RED = 2;
 const BLUE = 3;
 
@@ -89,7 +86,7 @@ describe.each([
   test('on the game with the key hidden and shown, the share screen and the end alert', async () => {
     const { page, errors } = await open();
     await byTestId(page, 'home-play-2').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     const key = await readKey(page);
     // A revealed card of each kind, so that every look of a card is checked.
     const first = positionsOf(key, RED)[0];
@@ -171,7 +168,7 @@ test('a two-team game is played to its end with the keyboard alone, and the scre
   await byTestId(page, 'home-title').waitFor();
   await tabTo(page, 'home-play-2');
   await page.keyboard.press('Enter');
-  await waitForBoard(page, CARDS);
+  await waitForBoard(page, FRESH_CARDS);
   expect(await page.getByRole('button', { name: t.ShowCode }).count()).toBe(1);
   expect(await page.getByRole('button', { name: t['New Game'] }).count()).toBe(1);
   expect(await page.getByRole('button', { name: t.ShareQR }).count()).toBe(1);
@@ -228,7 +225,7 @@ test('a two-team game is played to its end with the keyboard alone, and the scre
   await settle(page);
   await page.keyboard.press('Escape');
   await byTestId(page, 'alert').waitFor({ state: 'detached' });
-  await waitForBoard(page, CARDS);
+  await waitForBoard(page, FRESH_CARDS);
   expect((await cardNames(page)).some((name) => name.includes(t.Revealed))).toBe(false);
   await until(async () => (await announcements(page)).length, 5);
   expect([t.RedTurn, t.BlueTurn]).toContain((await announcements(page))[4]);
@@ -257,7 +254,7 @@ describe('colour-blind marks', () => {
     await page.locator('[data-testid="color-marks"][aria-checked="true"]').waitFor();
     await byTestId(page, 'header-back').tap();
     await byTestId(page, 'home-play-2').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     const key = await readKey(page);
 
     const cdp = await context.newCDPSession(page);
@@ -296,7 +293,7 @@ describe('colour-blind marks', () => {
   test('off by default: the board carries no marks', async () => {
     const { page, errors } = await openApp();
     await byTestId(page, 'home-play-2').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     await byTestId(page, 'btn-show-code').tap();
     await settle(page);
     await shot(page, 'marks-off-key');

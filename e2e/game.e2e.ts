@@ -3,6 +3,7 @@ import { byTestId, openApp, savedRecord, shot } from './support/app';
 import {
   activeTeam,
   BLUE,
+  FRESH_CARDS,
   isRevealed,
   positionsOf,
   readKey,
@@ -13,12 +14,10 @@ import {
   waitForRevealed,
 } from './support/game';
 
-const CARDS = 18;
-
 async function startGame(teams: 1 | 2, options: Parameters<typeof openApp>[0] = {}) {
   const app = await openApp(options);
   await byTestId(app.page, `home-play-${teams}`).tap();
-  await waitForBoard(app.page, CARDS);
+  await waitForBoard(app.page, FRESH_CARDS);
   return app;
 }
 
@@ -47,7 +46,7 @@ describe('a one-team game', () => {
 
     await byTestId(page, 'alert-button-0').tap();
     await byTestId(page, 'alert').waitFor({ state: 'detached' });
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     expect(await score(page, RED)).toMatch(/^0 \/ /);
     expect(errors).toEqual([]);
   });
@@ -285,6 +284,6 @@ describe('offline after the start', () => {
     await shot(page, 'load-failed');
     await context.setOffline(false);
     await byTestId(page, 'load-retry').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
   });
 });

@@ -14,9 +14,8 @@ import { fullChromiumTest, sharedBrowser } from './support/browser';
 import { DIST_DIR } from './support/globalSetup';
 import { startServer } from './support/server';
 import { launchWithCamera, pictureOf, writeY4m } from './support/camera';
-import { cardWords, waitForBoard } from './support/game';
+import { cardWords, FRESH_CARDS, waitForBoard } from './support/game';
 
-const CARDS = 18;
 // Dark screen around the code: the quiet zone that a reader needs.
 const QUIET_ZONE = 24;
 
@@ -93,7 +92,7 @@ describe('the web app without a network', () => {
     await pressBack(page);
     await pressBack(page);
     await byTestId(page, 'home-play-1').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     await leaveGame(page);
 
     // A language never shown before loads its texts from what the worker kept.
@@ -111,7 +110,7 @@ describe('the web app without a network', () => {
     // The scanner's reader and its WebAssembly come from the worker too: a board shared by this phone is
     // read back through the camera.
     await byTestId(page, 'home-play-2').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     const words = await cardWords(page);
     await byTestId(page, 'btn-qr').tap();
     const code = byTestId(page, 'qr-code');
@@ -121,7 +120,7 @@ describe('the web app without a network', () => {
     await leaveGame(page);
     await context.grantPermissions(['camera']);
     await byTestId(page, 'home-scan').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     expect(await cardWords(page)).toEqual(words);
     await shot(page, 'offline-light-he');
 
@@ -288,7 +287,7 @@ describe('the page title and language', () => {
     expect([await flagLeftOfName('En'), await flagLeftOfName('He')]).toEqual([true, false]);
     await pressBack(page);
     await byTestId(page, 'home-play-1').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     expect(await page.title()).toBe('Zorvane');
     const cardLeft = (position: number) =>
       byTestId(page, `card-${position}`).evaluate((card) => card.getBoundingClientRect().left);

@@ -12,9 +12,12 @@ import { inverted, launchWithCamera, pictureOf, plain, writeY4m, type Picture } 
 import { recordScreenLocks, untilOrientationRequest, untilScreenKeptOn } from './support/screenLocks';
 import {
   activeTeam,
+  ASSASSIN,
   BLUE,
   cardWords,
   firstRowLength,
+  FRESH_CARDS,
+  NEUTRAL,
   positionsOf,
   readKey,
   RED,
@@ -23,9 +26,6 @@ import {
   waitForRevealed,
 } from './support/game';
 
-const CARDS = 18;
-const NEUTRAL = 1;
-const ASSASSIN = 0;
 // Dark screen around the code: the quiet zone that a reader needs.
 const QUIET_ZONE = 24;
 
@@ -95,7 +95,7 @@ async function reopenScanner(page: Page, picture: Picture) {
 describe('sharing a board by QR code', () => {
   test('a second phone scans the running board, plays it to its end, and goes on to scan the next', async () => {
     const a = await openApp();
-    const key = await startTwoTeamGame(a.page, CARDS);
+    const key = await startTwoTeamGame(a.page, FRESH_CARDS);
     const starter = await activeTeam(a.page);
     // one card of the starting team keeps the turn, a neutral card passes it
     const revealed = [positionsOf(key, starter)[0], positionsOf(key, NEUTRAL)[0]];
@@ -123,16 +123,16 @@ describe('sharing a board by QR code', () => {
 
     // The camera reads its feed anew whenever the scanner comes to the front.
     await reopenScanner(b.page, code);
-    await waitForBoard(b.page, CARDS);
+    await waitForBoard(b.page, FRESH_CARDS);
     expect(await cardWords(b.page)).toEqual(words);
     expect(await revealedPositions(b.page)).toEqual([...revealed].sort((x, y) => x - y));
     expect(await activeTeam(b.page)).toBe(toPlay);
-    expect(await firstRowLength(b.page, CARDS)).toBe(3);
+    expect(await firstRowLength(b.page, FRESH_CARDS)).toBe(3);
     await shot(b.page, 'light-portrait');
 
     await b.page.setViewportSize({ width: 844, height: 390 });
-    await waitForBoard(b.page, CARDS);
-    expect(await firstRowLength(b.page, CARDS)).toBe(5);
+    await waitForBoard(b.page, FRESH_CARDS);
+    expect(await firstRowLength(b.page, FRESH_CARDS)).toBe(5);
     await shot(b.page, 'light-landscape');
     await b.page.setViewportSize({ width: 390, height: 844 });
 
@@ -142,7 +142,7 @@ describe('sharing a board by QR code', () => {
     await waitForRevealed(b.page, first);
     await savedGame(b.page, (game) => (game.playedCards as number[]).includes(first));
     await b.page.reload();
-    await waitForBoard(b.page, CARDS);
+    await waitForBoard(b.page, FRESH_CARDS);
     expect(await cardWords(b.page)).toEqual(words);
     expect(await revealedPositions(b.page)).toEqual([...revealed, first].sort((x, y) => x - y));
     expect(await activeTeam(b.page)).toBe(toPlay);
@@ -163,7 +163,7 @@ describe('sharing a board by QR code', () => {
 
     // The next code is an ordinary one, dark on light.
     await reopenScanner(b.page, inverted(code));
-    await waitForBoard(b.page, CARDS);
+    await waitForBoard(b.page, FRESH_CARDS);
     expect(await revealedPositions(b.page)).toEqual([...revealed].sort((x, y) => x - y));
     expect(await byTestId(b.page, 'alert').count()).toBe(0);
     expect(a.errors).toEqual([]);
@@ -229,7 +229,7 @@ describe('sharing a board by QR code', () => {
 
   test('in Arabic the share screen keeps its layout, and a browser without a camera says so', async () => {
     const { page, errors } = await openApp({ saved: savedRecord({ settings: { lang: 'Ar' } }) });
-    await startTwoTeamGame(page, CARDS);
+    await startTwoTeamGame(page, FRESH_CARDS);
     await sharedCode(page);
     await page.getByText(textsAr.QRSubtitle).waitFor();
     await shot(page, 'qr-share-ar');
@@ -280,7 +280,7 @@ describe('the share screen in any window', () => {
   test('opened for the first time from a landscape game, it turns the display upright', async () => {
     const { page, errors } = await openApp({ landscape: true, beforeLoad: recordScreenLocks });
     await byTestId(page, 'home-play-2').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     await untilOrientationRequest(page, 'free');
     // The share screen's code arrives on this first visit, after the screen came to the front.
     await byTestId(page, 'btn-qr').tap();
@@ -300,7 +300,7 @@ describe('the share screen in any window', () => {
   ])('in a window of %i × %i the code is whole, square and below the subtitle', async (width, height) => {
     const { page, errors } = await openApp({ viewport: { width, height } });
     await byTestId(page, 'home-play-2').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     await byTestId(page, 'btn-qr').tap();
     await byTestId(page, 'qr-modules').waitFor();
     const code = (await byTestId(page, 'qr-code').boundingBox())!;
@@ -320,7 +320,7 @@ describe('the screen stays on', () => {
   test('while a game or a light game is open, the share screen above the game included, and not after', async () => {
     const a = await openApp({ beforeLoad: recordScreenLocks });
     await byTestId(a.page, 'home-play-2').tap();
-    await waitForBoard(a.page, CARDS);
+    await waitForBoard(a.page, FRESH_CARDS);
     await untilScreenKeptOn(a.page, true);
     const code = await sharedCode(a.page);
     await untilScreenKeptOn(a.page, true);
@@ -329,7 +329,7 @@ describe('the screen stays on', () => {
     const b = await cameraPhone({ beforeLoad: recordScreenLocks });
     await b.context.grantPermissions(['camera']);
     await byTestId(b.page, 'home-scan').tap();
-    await waitForBoard(b.page, CARDS);
+    await waitForBoard(b.page, FRESH_CARDS);
     await untilScreenKeptOn(b.page, true);
     await byTestId(b.page, 'light-home').tap();
     await byTestId(b.page, 'home-play-1').waitFor();

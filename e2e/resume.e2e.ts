@@ -5,6 +5,8 @@ import { byTestId, openApp, readSaved, shot } from './support/app';
 import {
   activeTeam,
   cardWords,
+  FRESH_CARDS,
+  NEUTRAL,
   positionsOf,
   readKey,
   revealedPositions,
@@ -12,13 +14,10 @@ import {
   waitForRevealed,
 } from './support/game';
 
-const CARDS = 18;
-const NEUTRAL = 1;
-
 /** A two-team game with one card of the starting team revealed (the turn stays) and two hints chosen. */
 async function gameUnderWay(page: Page) {
   await byTestId(page, 'home-play-2').tap();
-  await waitForBoard(page, CARDS);
+  await waitForBoard(page, FRESH_CARDS);
   const key = await readKey(page);
   const team = await activeTeam(page);
   await byTestId(page, 'hint-0').tap();
@@ -43,7 +42,7 @@ async function waitForSaved(page: Page, ready: (game: Record<string, unknown>) =
 }
 
 async function expectSameGame(page: Page, game: Awaited<ReturnType<typeof gameUnderWay>>) {
-  await waitForBoard(page, CARDS);
+  await waitForBoard(page, FRESH_CARDS);
   expect(await cardWords(page)).toEqual(game.words);
   expect(await revealedPositions(page)).toEqual(game.revealed);
   expect(await activeTeam(page)).toBe(game.team);
@@ -90,7 +89,7 @@ describe('a game survives the browser', () => {
       const game = await gameUnderWay(page);
       if (reload) {
         await page.reload();
-        await waitForBoard(page, CARDS);
+        await waitForBoard(page, FRESH_CARDS);
       }
 
       await page.goBack();
@@ -118,7 +117,7 @@ describe('a game survives the browser', () => {
   test('a game with nothing revealed is left by Back at once', async () => {
     const { page, errors } = await openApp();
     await byTestId(page, 'home-play-1').tap();
-    await waitForBoard(page, CARDS);
+    await waitForBoard(page, FRESH_CARDS);
     await page.goBack();
     await byTestId(page, 'home-play-1').waitFor();
     expect(await leaveQuestion(page).count()).toBe(0);

@@ -1,19 +1,10 @@
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { HINT, hintStartScripts } = require('./compileHints');
+const { exportWith } = require('./exportFixture');
 
 const JS = '_expo/static/js/web';
-
-function exportWith(files) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hints-'));
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
 
 // Code line 2, column 4 comes from line 7, column 2 of App.tsx.
 const MAP = { version: 3, file: 'index.js', sources: ['src/App.tsx'], names: [], mappings: ';IAMA' };

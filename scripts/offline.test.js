@@ -1,19 +1,10 @@
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const appJson = require('../app.json');
 const { MENU } = require('../src/components/theme');
+const { exportWith } = require('./exportFixture');
 const { buildServiceWorker, linkManifest } = require('./offline');
-
-function exportWith(files) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'offline-'));
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
 
 const manifest = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'public', 'manifest.webmanifest'), 'utf8'),

@@ -2,15 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from './app';
 
-const CATEGORY_BY_COLOUR: Record<string, number> = {
-  'rgb(52, 73, 94)': 0,
-  'rgb(248, 194, 145)': 1,
-  'rgb(252, 92, 101)': 2,
-  'rgb(69, 170, 242)': 3,
-};
-
+export const ASSASSIN = 0;
+export const NEUTRAL = 1;
 export const RED = 2;
 export const BLUE = 3;
+
+/** The cards of the board that a fresh app deals. */
+export const FRESH_CARDS = 18;
+
+const CATEGORY_BY_COLOUR: Record<string, number> = {
+  'rgb(52, 73, 94)': ASSASSIN,
+  'rgb(248, 194, 145)': NEUTRAL,
+  'rgb(252, 92, 101)': RED,
+  'rgb(69, 170, 242)': BLUE,
+};
 
 /** Waits for a board of `count` cards, every one of them built. */
 export async function waitForBoard(page: Page, count: number): Promise<void> {
